@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+import defaults from './src/app/config.defaults.json';
+
+const applicationId = process.env.EXPO_PUBLIC_APPLICATION_ID || defaults.applicationId;
+
+const config: ExpoConfig = {
+  name: 'Club Wallpapers',
+  slug: 'club-wallpapers',
+  version: '4.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  newArchEnabled: true,
+  assetBundlePatterns: ['assets/**/*'],
+  android: {
+    package: applicationId,
+    versionCode: 1080,
+    permission: ['android.permission.SET_WALLPAPER'],
+  },
+  ios: {
+    bundleIdentifier: applicationId,
+    buildNumber: '1080',
+    supportsTablet: true,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    'expo-sharing',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'This identifier will be used to deliver ads that are less intrusive to you.',
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || defaults.admobAndroidAppId,
+        iosAppId: process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || defaults.admobIosAppId,
+      },
+    ],
+    ['@sentry/react-native', { organization: 'torwyn-studio', project: 'club-wallpapers' }],
+  ],
+};
+
+export default config;

@@ -1,0 +1,6 @@
+import React from 'react';
+
+// Placeholder until the app bar lands.
+export function AboutActionButton(): React.ReactElement | null {
+  return null;
+}

@@ -1,0 +1,34 @@
+import type { AppDescription, ScreenDescription } from '../../app/description';
+import type { ValueEquatable } from '../../app/equality';
+import { StateHolder } from '../../app/state/StateHolder';
+import { searchScreens } from './searchScreens';
+
+export abstract class ScreenSearchState implements ValueEquatable {
+  constructor(readonly screens: readonly ScreenDescription[]) {}
+
+  equalityKey(): readonly unknown[] {
+    return [this.screens];
+  }
+}
+
+// No search running: the screen's own body shows.
+export class ScreenSearchIdle extends ScreenSearchState {
+  constructor() {
+    super([]);
+  }
+}
+
+// The matching screens, best first; an empty list still replaces the body.
+export class ScreenSearchResults extends ScreenSearchState {}
+
+export class ScreenSearchCubit extends StateHolder<ScreenSearchState> {
+  constructor() {
+    super(new ScreenSearchIdle());
+  }
+
+  onSearchText(query: string, description: AppDescription): void {
+    if (this.isClosed) return;
+    if (query.length === 0) this.emit(new ScreenSearchIdle());
+    else this.emit(new ScreenSearchResults(searchScreens(query, description)));
+  }
+}
