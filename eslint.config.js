@@ -13,6 +13,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each adapter pair is imported side by side on purpose.
+    files: ['src/platform/variants.check.ts'],
+    rules: { 'import/first': 'off', 'import/no-duplicates': 'off' },
+  },
+  {
     files: ['e2e/**', 'scripts/**', '*.config.js', 'bench/**'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

@@ -33,7 +33,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     const bRecord = b as Record<string, unknown>;
     const aRecord = a as Record<string, unknown>;
     return aKeys.every(
-      (key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(aRecord[key], bRecord[key]),
+      (key) =>
+        Object.prototype.hasOwnProperty.call(b, key) && valueEquals(aRecord[key], bRecord[key]),
     );
   }
   return false;

@@ -2,7 +2,9 @@
 // (Never imported at run time.)
 
 export type SameShape<A, B> = [A] extends [B] ? true : false;
-export function assertSameShape<A, B>(..._check: SameShape<A, B> extends true ? [] : [never]): void {}
+export function assertSameShape<A, B>(
+  ..._check: SameShape<A, B> extends true ? [] : [never]
+): void {}
 
 import * as deviceNative from './device';
 import * as deviceWeb from './device.web';

@@ -5,7 +5,9 @@ export const BannerAdSize = { BANNER: 'BANNER' };
 export const BannerAd = (): null => null;
 export const AdEventType = {};
 export const InterstitialAd = { createForAdRequest: (): object => ({}) };
-export const NativeAd = { createForAdRequest: (): Promise<object> => Promise.reject(new Error('no fill')) };
+export const NativeAd = {
+  createForAdRequest: (): Promise<object> => Promise.reject(new Error('no fill')),
+};
 export const NativeAdView = (): null => null;
 export const NativeAsset = (): null => null;
 export const NativeMediaView = (): null => null;

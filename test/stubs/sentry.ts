@@ -5,6 +5,8 @@ export const configureScope = (): void => undefined;
 export const setUser = (): void => undefined;
 export const setTag = (): void => undefined;
 export const wrap = <T>(component: T): T => component;
-export const reactNavigationIntegration = (): object => ({ registerNavigationContainer: () => undefined });
+export const reactNavigationIntegration = (): object => ({
+  registerNavigationContainer: () => undefined,
+});
 export const getCurrentScope = (): object => ({ setUser, setTag });
 export default { init, captureException, configureScope, wrap };

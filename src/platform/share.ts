@@ -1,0 +1,34 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { createSeam } from './seam';
+
+// The platform share sheet for one file given as bytes.
+export interface ShareService {
+  shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
+}
+
+// A file name must stay one path segment.
+export function safeFileName(fileName: string): string {
+  const name = fileName.replace(/[/\\\0]/g, '_').trim();
+  return name === '' || name === '.' || name === '..' ? 'picture' : name;
+}
+
+const nativeShare: ShareService = {
+  async shareFile(bytes, fileName, mimeType) {
+    // The sheet shares a file, so the picture is written under its name first.
+    const directory = new Directory(Paths.cache, 'shared');
+    if (!directory.exists) directory.create({ intermediates: true });
+    const file = new File(directory, safeFileName(fileName));
+    if (file.exists) file.delete();
+    file.create();
+    file.write(bytes);
+    await Sharing.shareAsync(file.uri, { mimeType });
+  },
+};
+
+export const shareSeam = createSeam<ShareService>(nativeShare);
+
+export function shareService(): ShareService {
+  return shareSeam.get();
+}
