@@ -1,9 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import React from 'react';
+import { main } from './src/app/startup/startup';
 
-function Placeholder(): React.ReactElement {
-  return React.createElement(View, null, React.createElement(Text, null, 'Starting'));
-}
-
-registerRootComponent(Placeholder);
+main();

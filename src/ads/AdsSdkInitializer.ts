@@ -1,3 +1,4 @@
+import { debugPrint } from '../app/debugPrint';
 import { adsService, type AdapterStatus } from '../platform/ads';
 
 // Starts the ads SDK once per process and records when it reports that its start is complete.
@@ -21,7 +22,7 @@ export class AdsSdkInitializer {
       .initialize()
       .then(
         (status) => AdsSdkInitializer.onInitialized(status),
-        () => undefined,
+        (error: unknown) => debugPrint(`Ads SDK start failed: ${String(error)}`),
       );
     AdsSdkInitializer.startedFlag = true;
   }

@@ -1,5 +1,12 @@
 // The ads SDK adapter (AdMob through react-native-google-mobile-ads). Nothing else imports the SDK.
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import mobileAds, {
   AdEventType,
@@ -271,8 +278,8 @@ function stars(rating: number): string {
 // the call to action.
 function AdMobFullNativeAd({ ad, options }: { ad: NativeAd; options: NativeAdDisplayOptions }) {
   const e = createElement;
-  const asset = (assetType: NativeAssetType, child: ReturnType<typeof createElement>) =>
-    e(NativeAsset, { assetType }, child);
+  const asset = (assetType: NativeAssetType, child: ReactElement) =>
+    e(NativeAsset, { assetType, children: child });
   return e(
     SdkNativeAdView,
     {

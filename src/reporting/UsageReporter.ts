@@ -166,7 +166,9 @@ export class UsageReporter {
   }
 
   private requestUrl(path: string, query: readonly (readonly [string, string])[]): string {
-    const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+    const pairs = query.map(
+      ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+    );
     return `https://${hostOf(this.settings.baseUrl)}${path}?${pairs.join('&')}`;
   }
 

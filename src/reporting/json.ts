@@ -11,13 +11,7 @@ export class JsonFloat {
 }
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | JsonFloat
-  | string
-  | JsonValue[]
-  | Map<string, JsonValue>;
+  null | boolean | number | JsonFloat | string | JsonValue[] | Map<string, JsonValue>;
 
 export function parseJson(text: string): JsonValue {
   const reader = new Reader(text);

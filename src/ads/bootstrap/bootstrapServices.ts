@@ -19,7 +19,11 @@ export const interstitialLoadDelayMs = 100;
 
 export type ServicesDescription = Pick<
   AppDescription,
-  'nativeUnits' | 'interstitialUnits' | 'bannerUnits' | 'interstitialIntervalMs' | 'usageReportSettings'
+  | 'nativeUnits'
+  | 'interstitialUnits'
+  | 'bannerUnits'
+  | 'interstitialIntervalMs'
+  | 'usageReportSettings'
 >;
 
 // Starts the advertising and usage-reporting services in their fixed order, once per process.
@@ -81,7 +85,7 @@ function delay(ms: number): Promise<void> {
 
 function kindError(kind: string, unit: unknown): TypeError {
   const name = (unit as { constructor?: { name?: string } } | null)?.constructor?.name;
-  return new TypeError(`Not a ${kind}: ${name ?? String(unit)}`);
+  return new TypeError(`Expected a ${kind}, got ${name ?? String(unit)}`);
 }
 
 export function addNativeUnit(unit: unknown): void {

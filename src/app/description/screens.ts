@@ -1,6 +1,7 @@
 // Screen descriptions: the constant record of every screen of the app.
 import type { ComponentType } from 'react';
 
+import type { AppNavigator } from '../../screens/navigation/appNavigator';
 import type { ValueEquatable } from '../equality';
 import type { AppDescription } from './AppDescription';
 import type { DashboardComponent } from './components';
@@ -34,13 +35,13 @@ export class NativeAdSettings implements ValueEquatable {
   }
 }
 
-// The overflow-menu entry of an app-bar action. The app bar calls `value` with its navigation
-// context when the entry is chosen.
+// The overflow-menu entry of an app-bar action. The app bar calls `value` with its navigator
+// when the entry is chosen.
 export interface AppBarMenuEntry {
   readonly label: string;
   readonly height: number;
   readonly enabled: boolean;
-  value(context?: unknown): void;
+  value(context?: AppNavigator): void;
 }
 
 // An app-bar action: the button shown in the bar and its overflow-menu entry. Constant record.

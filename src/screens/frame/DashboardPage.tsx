@@ -1,13 +1,22 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
 import type { DashboardDescription } from '../../app/description';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { ScreenSearchCubitProvider, SearchBarBlocProvider } from '../search/SearchProviders';
+import { PageScaffold } from './PageScaffold';
 
-// Placeholder page until the real one lands.
+// The page of a dashboard: the dashboard screen builds its own app bar and body; the page gives
+// it the screen theme and the two search holders.
 export function DashboardPage(props: { description: DashboardDescription }): React.ReactElement {
   return (
-    <View testID="placeholder-page">
-      <Text>{props.description.title}</Text>
-    </View>
+    <PageScaffold screen={props.description}>
+      {(theme) => (
+        <SearchBarBlocProvider>
+          <ScreenSearchCubitProvider>
+            <DashboardScreen description={props.description} screenTheme={theme} />
+          </ScreenSearchCubitProvider>
+        </SearchBarBlocProvider>
+      )}
+    </PageScaffold>
   );
 }

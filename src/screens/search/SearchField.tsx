@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colorToCss, colorWithOpacity } from '../../app/description/look';
@@ -88,7 +88,7 @@ export function SearchField(props: { onSearch: SearchCallback }): React.ReactEle
         multiline={false}
         numberOfLines={1}
         textAlign="left"
-        style={[styles.input, { color: colorToCss(scheme.color(11)) }]}
+        style={[styles.input, webInputReset, { color: colorToCss(scheme.color(11)) }]}
       />
       <IconButton
         accessibilityLabel="Search"
@@ -103,6 +103,9 @@ export function SearchField(props: { onSearch: SearchCallback }): React.ReactEle
   );
 }
 
+// The browser's focus outline would draw a box inside the rounded field.
+const webInputReset: TextStyle | null = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
 const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -113,5 +116,5 @@ const styles = StyleSheet.create({
   },
   // 24 icon with 8 padding on each side.
   iconButton: { width: 40, height: 40, margin: 0 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
 });

@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import type { NativeAdCard } from '../../app/description';
+import { colorToCss, type CornerShape, type EdgeInsets } from '../../app/description/look';
+import type { ColorScheme } from '../../app/description/theme';
+import { assetSource } from '../../content/generated/assetMap';
+import { AdsSdkInitializer } from '../AdsSdkInitializer';
+import { useCardRemoval } from './CardRemovalContext';
+import { NativeAdCardThemeContext } from './NativeAdCardThemeContext';
+import { NativeAdManager } from './NativeAdManager';
+
+// A dashboard card that shows a native ad over its picture. When the ad fails before it ever
+// loaded, the card asks the grid around it to remove it.
+export function NativeAdCardView({ card }: { card: NativeAdCard }): ReactElement {
+  const scheme = card.dashboard.theme?.colorScheme;
+  if (scheme === undefined) return <NativeAdCardWithAppTheme card={card} />;
+  return <NativeAdCardBody card={card} scheme={scheme} />;
+}
+
+function NativeAdCardWithAppTheme({ card }: { card: NativeAdCard }): ReactElement {
+  return <NativeAdCardBody card={card} scheme={useAppDescription().theme.colorScheme} />;
+}
+
+function NativeAdCardBody({
+  card,
+  scheme,
+}: {
+  card: NativeAdCard;
+  scheme: ColorScheme;
+}): ReactElement {
+  const removeCard = useCardRemoval();
+  const removeRef = useRef(removeCard);
+  removeRef.current = removeCard;
+  const requestRemoval = useCallback(() => removeRef.current?.(card), [card]);
+
+  // The unit is drawn when the card is built; a card built before the ads SDK had started gets its
+  // ad view when it is built again after the start.
+  const initialised = AdsSdkInitializer.initialised;
+  const slot = useMemo(
+    () => NativeAdManager.instance.slotFor(card.dashboard, requestRemoval),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later build after the start draws again
+    [card, requestRemoval, initialised],
+  );
+
+  const picture = assetSource(card.picture.path);
+  return (
+    <View style={[styles.card, marginStyle(card.margin), shapeStyle(card.shape), { backgroundColor: colorToCss(card.backgroundColor) }]} testID="native-ad-card">
+      <View style={styles.box}>
+        {picture !== undefined ? (
+          <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+        <NativeAdCardThemeContext.Provider value={scheme}>{slot}</NativeAdCardThemeContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+function marginStyle(margin: EdgeInsets): ViewStyle {
+  return {
+    marginLeft: margin.left,
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+  };
+}
+
+function shapeStyle(shape: CornerShape): ViewStyle {
+  return {
+    borderTopLeftRadius: shape.topLeft.x,
+    borderTopRightRadius: shape.topRight.x,
+    borderBottomLeftRadius: shape.bottomLeft.x,
+    borderBottomRightRadius: shape.bottomRight.x,
+    borderWidth: shape.side.drawnWidth,
+    borderColor: colorToCss(shape.side.color),
+  };
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  box: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+// The process entry and the start-up sequence, in the order in which it runs.
+import React from 'react';
+
+import { bootstrapServices } from '../../ads/bootstrap/bootstrapServices';
+import { analyticsService } from '../../platform/analytics';
+import {
+  errorReportingService,
+  type ErrorReportEvent,
+  type ErrorReportOptions,
+  type ErrorReportScope,
+} from '../../platform/errorReporting';
+import { guardedZoneService } from '../../platform/guardedZone';
+import { createSeam } from '../../platform/seam';
+import { AnalyticsSwitch } from '../../reporting/AnalyticsSwitch';
+import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
+import { AppRoot } from '../../screens/root/AppRoot';
+import { setDebugPrint, silentDebugPrint } from '../debugPrint';
+import type { AppDescription } from '../description';
+import { appBinding } from './appBinding';
+import { buildAppDescription, readGeneratedContent, type GeneratedContent } from './generatedContent';
+
+// What start-up hands over to other parts of the app; tests replace them.
+export interface StartupServices {
+  readGeneratedContent(): GeneratedContent;
+  bootstrapServices(description: AppDescription): Promise<void>;
+}
+
+export const startupSeam = createSeam<StartupServices>({ readGeneratedContent, bootstrapServices });
+
+export function main(): void {
+  appBinding().ensureInitialized();
+  const content = startupSeam.get().readGeneratedContent();
+  const description = buildAppDescription(content);
+  runGuardedApp(description);
+}
+
+export function runGuardedApp(description: AppDescription): void {
+  // Never restored: from here on debug prints produce no output.
+  setDebugPrint(silentDebugPrint);
+  guardedZoneService().run(
+    () => startErrorReportingAndApp(description),
+    (error, stackTrace) => {
+      // A failed capture has nowhere left to go.
+      reportZoneError(error, stackTrace).catch(() => undefined);
+    },
+  );
+}
+
+export async function startErrorReportingAndApp(description: AppDescription): Promise<void> {
+  const reporting = errorReportingService();
+  await reporting.init(
+    (options) => configureErrorReportOptions(options, description),
+    () => runAppRunner(description),
+  );
+  reporting.configureScope((scope) => setErrorReportScope(scope, description));
+}
+
+// applicationId+version+versionCode@builderVersion
+export function releaseString(description: AppDescription): string {
+  return `${description.applicationId}+${description.version}+${description.versionCode}@${description.builderVersion}`;
+}
+
+export function configureErrorReportOptions(
+  options: ErrorReportOptions,
+  description: AppDescription,
+): void {
+  options.dsn = description.errorReportSettings.dsn;
+  options.release = releaseString(description);
+  options.beforeSend = tagEventWithActivity;
+}
+
+// Adds the tag "activity" when the hint is a text; never drops an event.
+export function tagEventWithActivity<E extends ErrorReportEvent>(event: E, hint: unknown): E {
+  if (typeof hint !== 'string') return event;
+  if (event.tags === undefined) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
+  return event;
+}
+
+export function setErrorReportScope(scope: ErrorReportScope, description: AppDescription): void {
+  scope.setUser({ id: description.errorReportSettings.builderAppId });
+  scope.setTag('builderVersion', description.builderVersion);
+  scope.setTag('appId', description.applicationId);
+  scope.setTag('appVersion', description.version);
+  scope.setTag('versionCode', String(description.versionCode));
+}
+
+export async function reportZoneError(error: unknown, stackTrace: string | undefined): Promise<void> {
+  await errorReportingService().captureException(error, stackTrace);
+}
+
+// Starts the services and returns at once; the app is attached when they are up. A failed
+// bootstrap leaves the app unattached and goes to the zone's handler.
+export function runAppRunner(description: AppDescription): void {
+  void startupSeam
+    .get()
+    .bootstrapServices(description)
+    .then(() => launchApp(description));
+}
+
+export function launchApp(description: AppDescription): void {
+  NavigationDispatcher.instance.interceptors.push(AnalyticsSwitch.instance);
+  appBinding().runApp(React.createElement(AppRoot, { description }));
+  void setAnalyticsUserId(description);
+}
+
+export async function setAnalyticsUserId(description: AppDescription): Promise<void> {
+  if (description.analyticsUserId !== undefined) {
+    analyticsService().setUserId(description.analyticsUserId);
+  }
+}

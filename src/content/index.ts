@@ -1,0 +1,11 @@
+export * from './appIdentity';
+export * from './appDescription';
+export * from './content';
+export * from './contentStatic';
+export * from './dashboards';
+export * from './fonts';
+export * from './galleries';
+export * from './ids';
+export * from './themeConverters';
+export * from './themes';
+export { assetSource, assetPaths } from './generated/assetMap';

@@ -1,0 +1,88 @@
+// The ads adapter in the browser: there is no ads SDK here. The start answers without mediation
+// adapters and no load is ever filled, so banner boxes stay empty and native-ad cards drop out.
+// Test builds (device simulation "android") use a browser stand-in with labelled test ads instead.
+import { createElement, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { createSeam } from './seam';
+
+import type {
+  AdsService,
+  NativeAdController,
+  NativeAdLoadEvent,
+  NativeAdViewProps,
+} from './ads';
+
+// Types only: erased from the bundle, so the web build never loads the native adapter.
+export type {
+  AdapterStatus,
+  AdRequest,
+  AdsService,
+  BannerAdHandle,
+  BannerAdListener,
+  BannerSize,
+  InterstitialFullScreenCallbacks,
+  InterstitialLoadCallbacks,
+  LoadedInterstitial,
+  NativeAdController,
+  NativeAdDisplayOptions,
+  NativeAdLayout,
+  NativeAdLoadEvent,
+  NativeAdTextOptions,
+  NativeAdViewProps,
+} from './ads';
+
+const noFill = () => new Error('No fill: there is no ads SDK in the browser');
+
+const EmptyBanner: ComponentType = () => null;
+
+function createUnfilledNativeController(): NativeAdController {
+  const listeners = new Set<(event: NativeAdLoadEvent) => void>();
+  let disposed = false;
+  // The view's first listener learns at once (in a later task) that nothing was filled.
+  setTimeout(() => {
+    if (disposed) return;
+    for (const listener of [...listeners]) listener({ type: 'loadError', error: noFill() });
+  }, 0);
+  return {
+    setNonPersonalized: () => undefined,
+    addLoadStateListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    dispose() {
+      disposed = true;
+      listeners.clear();
+    },
+  };
+}
+
+function UnfilledNativeAdView(props: NativeAdViewProps) {
+  return createElement(View, { style: { flex: 1 } }, props.errorView);
+}
+
+const unfilledAds: AdsService = {
+  initialize: () => Promise.resolve([]),
+  loadInterstitial(_unitId, _request, callbacks) {
+    setTimeout(() => callbacks.onFailed(noFill()), 0);
+  },
+  createBannerAd: () => ({ View: EmptyBanner }),
+  createNativeAdController: createUnfilledNativeController,
+  NativeAdView: UnfilledNativeAdView,
+};
+
+// Written out in full so that the production bundler inlines it and drops the stand-in.
+const standIn: AdsService | null =
+  process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../ads/standIn/browserAdsStandIn') as typeof import('../ads/standIn/browserAdsStandIn'))
+        .browserAdsStandIn
+    : null;
+
+export const adsSeam = createSeam<AdsService>(standIn ?? unfilledAds);
+
+export function adsService(): AdsService {
+  return adsSeam.get();
+}

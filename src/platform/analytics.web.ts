@@ -1,0 +1,16 @@
+// The analytics client has no browser SDK: the browser build passes nothing on.
+import { createSeam } from './seam';
+
+export interface AnalyticsService {
+  setUserId(userId: string): void;
+}
+
+const noAnalytics: AnalyticsService = {
+  setUserId: () => undefined,
+};
+
+export const analyticsSeam = createSeam<AnalyticsService>(noAnalytics);
+
+export function analyticsService(): AnalyticsService {
+  return analyticsSeam.get();
+}

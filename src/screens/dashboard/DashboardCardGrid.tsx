@@ -1,0 +1,160 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  type DashboardComponent,
+  type GridTileSize,
+  NativeAdCard,
+  TitleListGroup,
+} from '../../app/description';
+import { CardRemovalContext, type CardRemovalHandler } from '../../ads/native/CardRemovalContext';
+import { DashboardComponentView } from './DashboardComponentView';
+import { placementSpan, tileExtent, withoutCard } from './gridLayout';
+
+export interface DashboardCardGridProps {
+  // The dashboard's components in layout order (empty positions are skipped).
+  components: readonly (DashboardComponent | undefined)[];
+  columns: number;
+  // Space above the first row, where the header overlaps the list.
+  topInset?: number;
+  onScrollOffset?: (offset: number) => void;
+  testID?: string;
+}
+
+interface GridState {
+  list: readonly DashboardComponent[];
+  // Parallel to `list`: entry i is the tile size of component i.
+  sizes: readonly GridTileSize[];
+}
+
+function gridState(list: readonly DashboardComponent[]): GridState {
+  return { list, sizes: list.map((component) => component.tileSize) };
+}
+
+const componentIds = new WeakMap<object, string>();
+let nextComponentId = 1;
+
+// A stable id per component object (components compare by identity).
+export function componentId(component: object): string {
+  let id = componentIds.get(component);
+  if (id === undefined) {
+    id = `c${nextComponentId++}`;
+    componentIds.set(component, id);
+  }
+  return id;
+}
+
+// Native-ad cards get an item type of their own, so a recycled cell never carries one card's ad
+// to another card and a card scrolled out of view keeps its slot.
+function itemType(component: DashboardComponent): string {
+  if (component instanceof NativeAdCard) return `ad-${componentId(component)}`;
+  if (component instanceof TitleListGroup) return 'text';
+  return 'tile';
+}
+
+function GridCell(props: {
+  component: DashboardComponent;
+  size: GridTileSize;
+  columns: number;
+  gridWidth: number;
+}): React.ReactElement {
+  const extent = tileExtent(props.size, props.columns, props.gridWidth);
+  return (
+    <View
+      testID="dashboard-grid-cell"
+      style={{
+        width: extent.width,
+        height: extent.height,
+        overflow: extent.height === undefined ? 'visible' : 'hidden',
+      }}
+    >
+      <DashboardComponentView component={props.component} />
+    </View>
+  );
+}
+
+// The dashboard's card grid: a staggered grid of `columns` columns without spacing whose tiles
+// are built on demand. It provides the card-removal handler to its native-ad cards: a card whose
+// ad failed is dropped from the grid's own working list (the description is not touched), and the
+// request goes no further up.
+export function DashboardCardGrid(props: DashboardCardGridProps): React.ReactElement {
+  const { columns, topInset = 0, onScrollOffset } = props;
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const gridWidth = measuredWidth ?? window.width;
+
+  // The working list starts as a copy of the given list and only removals change it afterwards.
+  const [state, setState] = useState<GridState>(() =>
+    gridState(props.components.filter((c): c is DashboardComponent => c !== undefined)),
+  );
+
+  const removeCard = useCallback<CardRemovalHandler>((card) => {
+    setState((current) => {
+      const list = withoutCard(current.list, card);
+      return list === current.list ? current : gridState(list);
+    });
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setMeasuredWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const onScroll = useMemo(
+    () =>
+      onScrollOffset === undefined
+        ? undefined
+        : (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            onScrollOffset(event.nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
+
+  const { sizes } = state;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DashboardComponent>) => (
+      <GridCell component={item} size={sizes[index]} columns={columns} gridWidth={gridWidth} />
+    ),
+    [sizes, columns, gridWidth],
+  );
+  const overrideItemLayout = useCallback(
+    (layout: { span?: number }, _item: DashboardComponent, index: number) => {
+      layout.span = placementSpan(sizes[index], columns);
+    },
+    [sizes, columns],
+  );
+
+  return (
+    <CardRemovalContext.Provider value={removeCard}>
+      <View style={styles.grid} onLayout={onLayout} testID={props.testID}>
+        <FlashList
+          data={state.list}
+          renderItem={renderItem}
+          keyExtractor={componentId}
+          getItemType={itemType}
+          overrideItemLayout={overrideItemLayout}
+          masonry
+          numColumns={columns}
+          extraData={gridWidth}
+          ListHeaderComponent={topInset > 0 ? <View style={{ height: topInset }} /> : null}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    </CardRemovalContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,176 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import type { DashboardComponent, DashboardDescription } from '../../app/description';
+import type { AppTheme } from '../../app/description/theme';
+import { useStateHolder } from '../../app/state/useStateHolder';
+import { appBarElevationOverride, appBarTextSet } from '../frame/screenTheme';
+import { FloatingSearchAppBar, HeaderBackground } from '../search/FloatingSearchAppBar';
+import { headerExtents } from '../search/headerGeometry';
+import { ScreenSearchResults } from '../search/ScreenSearchCubit';
+import { useScreenSearchCubit } from '../search/SearchProviders';
+import { DashboardCardGrid } from './DashboardCardGrid';
+import { DashboardSearchResults } from './DashboardSearchResults';
+
+const crossFadeTiming = { duration: 200, easing: Easing.linear };
+
+const listKeys = new WeakMap<object, string>();
+let nextListKey = 1;
+
+// A grid built again from the same component list keeps its state (and its removals); another
+// list starts a new grid.
+function listKey(list: object): string {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = `grid-${nextListKey++}`;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
+export interface DashboardScreenProps {
+  description: DashboardDescription;
+  // The theme DashboardPage resolved: the description's own, else the app theme.
+  screenTheme: AppTheme;
+}
+
+// The body of a dashboard page: the card grid, and on a dashboard with `showAppBar` the floating
+// search app bar above it and the matching screens in its place while a search has results.
+export function DashboardScreen(props: DashboardScreenProps): React.ReactElement {
+  const app = useAppDescription();
+  // Resolved once per dashboard: every build gets the same list object.
+  const components = props.description.resolveComponents(app);
+  if (!props.description.showAppBar) {
+    return (
+      <DashboardCardGridPlain
+        key={listKey(components)}
+        components={components}
+        columns={props.description.gridColumns}
+      />
+    );
+  }
+  return <DashboardWithAppBar {...props} components={components} />;
+}
+
+// The grid as the screen's own scroll view, from the top of the screen.
+export function DashboardCardGridPlain(props: {
+  components: readonly (DashboardComponent | undefined)[];
+  columns: number;
+}): React.ReactElement {
+  return (
+    <DashboardCardGrid
+      testID="dashboard-grid-plain"
+      components={props.components}
+      columns={props.columns}
+    />
+  );
+}
+
+function DashboardWithAppBar(
+  props: DashboardScreenProps & { components: readonly (DashboardComponent | undefined)[] },
+): React.ReactElement {
+  const { description, screenTheme, components } = props;
+  const app = useAppDescription();
+  const cubit = useScreenSearchCubit();
+  const searchState = useStateHolder(cubit);
+  const showResults = searchState instanceof ScreenSearchResults;
+  const { top } = useSafeAreaInsets();
+
+  // The header's height stays at the description's extent (56 in the content).
+  const headerHeight = description.appBarExtent;
+  const extents = headerExtents(top, headerHeight);
+
+  // Scroll offset of the body list on top; the header scrolls out with it.
+  const scrollOffset = useSharedValue(0);
+  const offsets = useRef({ cards: 0, results: 0 });
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const showResultsRef = useRef(showResults);
+  showResultsRef.current = showResults;
+
+  const track = useCallback(
+    (list: 'cards' | 'results', offset: number) => {
+      offsets.current[list] = offset;
+      if ((list === 'results') !== showResultsRef.current) return;
+      scrollOffset.value = offset;
+      const under = offset > extents.maxExtent;
+      setScrolledUnder((was) => (was === under ? was : under));
+    },
+    [scrollOffset, extents.maxExtent],
+  );
+  const onCardsScroll = useCallback((offset: number) => track('cards', offset), [track]);
+  const onResultsScroll = useCallback((offset: number) => track('results', offset), [track]);
+
+  // The header follows the list that is shown.
+  const shownOffset = showResults ? offsets.current.results : offsets.current.cards;
+  if (scrollOffset.value !== shownOffset) scrollOffset.value = shownOffset;
+
+  const fade = useDerivedValue(() => withTiming(showResults ? 1 : 0, crossFadeTiming));
+  const cardsStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
+  const resultsStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -Math.max(0, scrollOffset.value) }],
+  }));
+
+  const background = useMemo(
+    () => <HeaderBackground extent={description.appBarExtent} />,
+    [description.appBarExtent],
+  );
+  const onSearch = useCallback((text: string) => cubit.onSearchText(text, app), [cubit, app]);
+
+  return (
+    <View style={styles.body} testID="dashboard-screen">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, cardsStyle]}
+        pointerEvents={showResults ? 'none' : 'auto'}
+        importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
+      >
+        <DashboardCardGrid
+          key={listKey(components)}
+          testID="dashboard"
+          components={components}
+          columns={description.gridColumns}
+          topInset={extents.maxExtent}
+          onScrollOffset={onCardsScroll}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, resultsStyle]}
+        pointerEvents={showResults ? 'auto' : 'none'}
+        importantForAccessibility={showResults ? 'auto' : 'no-hide-descendants'}
+      >
+        <DashboardSearchResults
+          screens={showResults ? searchState.screens : []}
+          topInset={extents.maxExtent}
+          onScrollOffset={onResultsScroll}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
+        <FloatingSearchAppBar
+          showNavigationButton={description.navigationType !== 'none'}
+          title={description.showTitle ? description.title : undefined}
+          elevationOverride={appBarElevationOverride(screenTheme)}
+          forcedElevation={scrolledUnder}
+          textSet={appBarTextSet(screenTheme)}
+          headerHeight={headerHeight}
+          background={background}
+          onSearch={onSearch}
+          scrollOffset={scrollOffset}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { ScreenDescription } from '../../app/description';
+import { useStateHolder } from '../../app/state/useStateHolder';
+import { ScreenSearchResults } from '../search/ScreenSearchCubit';
+import { SearchResultsArea } from '../search/SearchResultsArea';
+import { useScreenSearchCubit } from '../search/SearchProviders';
+
+const kCrossFadeMs = 200;
+const crossFadeTiming = { duration: kCrossFadeMs, easing: Easing.linear };
+
+// The page's body, cross-faded to the matching screens while the search has results (also
+// when there are none). The body stays mounted and keeps its state under the results.
+export function SearchCrossFade(props: { body: React.ReactNode }): React.ReactElement {
+  const state = useStateHolder(useScreenSearchCubit());
+  const showResults = state instanceof ScreenSearchResults;
+  // The last result list stays on screen while it fades out.
+  const [shownList, setShownList] = useState<readonly ScreenDescription[] | null>(
+    showResults ? state.screens : null,
+  );
+  const progress = useSharedValue(showResults ? 1 : 0);
+
+  useEffect(() => {
+    progress.value = withTiming(showResults ? 1 : 0, crossFadeTiming);
+    if (showResults) {
+      setShownList(state.screens);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShownList(null), kCrossFadeMs);
+    return () => clearTimeout(timer);
+  }, [showResults, state, progress]);
+
+  const bodyStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
+  const resultsStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const list = showResults ? state.screens : shownList;
+
+  return (
+    <View style={styles.stack}>
+      <Animated.View
+        key="body"
+        style={[StyleSheet.absoluteFill, bodyStyle]}
+        pointerEvents={showResults ? 'none' : 'auto'}
+        importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
+      >
+        {props.body}
+      </Animated.View>
+      {list === null ? null : (
+        <Animated.View
+          key="results"
+          style={[StyleSheet.absoluteFill, resultsStyle]}
+          pointerEvents={showResults ? 'auto' : 'none'}
+        >
+          <SearchResultsArea screens={list} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+});

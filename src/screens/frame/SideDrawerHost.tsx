@@ -1,0 +1,106 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { OpenDrawerContext } from './AppBarToolbar';
+import { elevationStyle } from './elevation';
+import { drawerNavigator, PageNavigatorContext, usePageNavigator } from './pageNavigator';
+
+type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+const kDrawerWidth = 304;
+const slideTiming = { duration: 246, easing: Easing.bezier(0.4, 0.0, 0.2, 1.0) };
+
+// Inside the open drawer the drawer is the top of the navigator: popping closes it, and every
+// other navigation goes to the page's navigator.
+function drawerNavigation(navigation: Navigation, close: () => void): Navigation {
+  return new Proxy(navigation, {
+    get(target, property, receiver) {
+      if (property === 'goBack' || property === 'pop') return () => close();
+      if (property === 'canGoBack') return () => true;
+      if (property === 'dispatch') {
+        return (action: Parameters<Navigation['dispatch']>[0]) => {
+          const resolved = typeof action === 'function' ? action(target.getState()) : action;
+          if (resolved.type === 'POP' || resolved.type === 'GO_BACK') close();
+          else target.dispatch(resolved);
+        };
+      }
+      return Reflect.get(target, property, receiver) as unknown;
+    },
+  });
+}
+
+// A page's side drawer: the drawer button opens it over the page from the start edge; a tap on
+// the scrim, back, or a pop from inside it closes it.
+export function SideDrawerHost(props: {
+  drawer: React.ReactNode;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const navigation = useContext(NavigationContext);
+  const pageNavigator = usePageNavigator();
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(kDrawerWidth, Math.max(0, width - 56));
+  const [open, setOpen] = useState(false);
+  const progress = useSharedValue(0);
+
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+
+  useEffect(() => {
+    progress.value = withTiming(open ? 1 : 0, slideTiming);
+    if (!open) return undefined;
+    const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeDrawer();
+      return true;
+    });
+    return () => backPress.remove();
+  }, [open, progress, closeDrawer]);
+
+  const innerNavigation = useMemo(
+    () => (navigation === undefined ? undefined : drawerNavigation(navigation, closeDrawer)),
+    [navigation, closeDrawer],
+  );
+
+  const innerPageNavigator = useMemo(
+    () => drawerNavigator(pageNavigator, closeDrawer),
+    [pageNavigator, closeDrawer],
+  );
+
+  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: (progress.value - 1) * panelWidth }],
+  }));
+
+  return (
+    <OpenDrawerContext.Provider value={openDrawer}>
+      {props.children}
+      <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'box-none' : 'none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}>
+          <Pressable
+            testID="drawer-scrim"
+            accessibilityLabel="Close navigation menu"
+            style={StyleSheet.absoluteFill}
+            onPress={closeDrawer}
+          />
+        </Animated.View>
+        <Animated.View
+          testID="side-drawer"
+          style={[styles.panel, { width: panelWidth }, elevationStyle(16), panelStyle]}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <PageNavigatorContext.Provider value={innerPageNavigator}>
+            <NavigationContext.Provider value={innerNavigation}>
+              {props.drawer}
+            </NavigationContext.Provider>
+          </PageNavigatorContext.Provider>
+        </Animated.View>
+      </View>
+    </OpenDrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,130 @@
+// The root view: provides the app description and the current-route holder, and builds the
+// navigator with one named route per screen entry.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
+import type { AppDescription } from '../../app/description';
+import { errorReportingService } from '../../platform/errorReporting';
+import { askLicenseAgreement } from '../launch/launchPrompts';
+import {
+  navigationRef,
+  PAGE_ROUTE_HOST,
+  pageRouteFor,
+  releasePageRoute,
+  type PageRouteParams,
+} from '../navigation/appNavigator';
+import { CurrentRouteProvider, useCurrentRouteCubit } from '../navigation/CurrentRouteContext';
+import { RouteTracker } from '../navigation/RouteTracker';
+import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
+import { DialogHost } from './DialogHost';
+import { NavigatorKey } from './NavigatorKey';
+import { buildRouteTable } from './routeTable';
+import { navigationThemeFrom, paperThemeFrom } from './themes';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+// Hosts a page pushed without a route name.
+function PageRouteHost(props: NativeStackScreenProps<ParamListBase>): React.ReactElement | null {
+  const { pageId } = props.route.params as PageRouteParams;
+  useEffect(() => () => releasePageRoute(pageId), [pageId]);
+  return pageRouteFor(pageId)?.render() ?? null;
+}
+
+function ScreenLayout(props: {
+  route: { name: string };
+  children: React.ReactElement;
+}): React.ReactElement {
+  return (
+    <View testID={`route:${props.route.name}`} style={styles.fill}>
+      {props.children}
+    </View>
+  );
+}
+
+function AppView(props: {
+  description: AppDescription;
+  navigatorKey: NavigatorKey;
+}): React.ReactElement {
+  const { description } = props;
+  const cubit = useCurrentRouteCubit();
+  // The tracker compares each navigator state with the one before, so it lives with the holder.
+  const tracker = useMemo(() => new RouteTracker(cubit), [cubit]);
+  const routeTable = buildRouteTable(description);
+  const paperTheme = useMemo(() => paperThemeFrom(description.theme), [description.theme]);
+  const navigationTheme = useMemo(
+    () => navigationThemeFrom(description.theme),
+    [description.theme],
+  );
+
+  return (
+    // No dark theme is given: the app theme serves the light and the dark platform setting.
+    <PaperProvider theme={paperTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => description.name }}
+        onReady={() => {
+          tracker.onStateChange(navigationRef.getRootState());
+          errorReportingService().registerNavigationContainer(navigationRef);
+        }}
+        onStateChange={(state) => tracker.onStateChange(state)}
+      >
+        <Stack.Navigator
+          initialRouteName={description.initialRoute}
+          screenOptions={{ headerShown: false }}
+          screenLayout={(layout) => <ScreenLayout route={layout.route}>{layout.children}</ScreenLayout>}
+        >
+          {[...routeTable].map(([route, Page]) => (
+            <Stack.Screen key={route} name={route} component={Page} />
+          ))}
+          <Stack.Screen
+            name={PAGE_ROUTE_HOST}
+            component={PageRouteHost}
+            options={({ route }) =>
+              pageRouteFor((route.params as PageRouteParams).pageId)?.options ?? {}
+            }
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost navigatorKey={props.navigatorKey} />
+    </PaperProvider>
+  );
+}
+
+export function AppRoot(props: { description: AppDescription }): React.ReactElement {
+  const { description } = props;
+  const [navigatorKey] = useState(() => new NavigatorKey());
+
+  // Runs once, when the root view is inserted.
+  useEffect(() => {
+    AppStoreSettingsHolder.instance.settings = description.appStoreSettings;
+    void askLicenseAgreement(navigatorKey);
+    // The description never changes for the life of the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppDescriptionProvider description={description}>
+          <CurrentRouteProvider>
+            <AppView description={description} navigatorKey={navigatorKey} />
+          </CurrentRouteProvider>
+        </AppDescriptionProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import type { AppStoreSettings } from '../../app/description';
+
+// Holds the description's app-store settings once the root view has started. Nothing acts on them.
+export class AppStoreSettingsHolder {
+  private static current: AppStoreSettingsHolder | undefined;
+
+  static get instance(): AppStoreSettingsHolder {
+    AppStoreSettingsHolder.current ??= new AppStoreSettingsHolder();
+    return AppStoreSettingsHolder.current;
+  }
+
+  settings: AppStoreSettings | undefined;
+}

@@ -1,0 +1,216 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { valueEquals } from '../../app/equality';
+import { colorToCss, type TextSet } from '../../app/description/look';
+import { AboutActionButton } from '../frame/AboutActionButton';
+import { AppBarToolbar } from '../frame/AppBarToolbar';
+import { elevationStyle } from '../frame/elevation';
+import { appBarForegroundColor } from '../frame/PageAppBar';
+import { appBarColor, useScreenTheme } from '../frame/screenTheme';
+import { AppBarAction } from '../../app/description';
+import { openAboutScreen, type AppNavigator } from '../navigation/NavigationDispatcher';
+import {
+  currentExtent,
+  headerElevation,
+  headerExtents,
+  kToolbarHeight,
+  toolbarOpacity,
+  type HeaderExtents,
+} from './headerGeometry';
+import type { SearchCallback } from './SearchField';
+import { SearchFieldPanel } from './SearchFieldPanel';
+
+// The dashboard header always shows the About button, whatever the screen's actions hold.
+const aboutOnly: readonly AppBarAction[] = [
+  new AppBarAction(AboutActionButton, {
+    label: 'About',
+    height: 48,
+    enabled: true,
+    value: (context) => openAboutScreen(context as AppNavigator | undefined),
+  }),
+];
+
+export interface FloatingSearchAppBarProps {
+  showNavigationButton: boolean;
+  // Height below the status-bar inset; 56 when none.
+  headerHeight?: number;
+  elevationOverride?: number;
+  // The body is scrolled under the header.
+  forcedElevation: boolean;
+  overlapsContent?: boolean;
+  textSet?: TextSet;
+  title?: string;
+  // Placed behind the toolbar.
+  background?: React.ReactNode;
+  onSearch: SearchCallback;
+  // The body's scroll offset; the header scrolls out with it and its toolbar fades.
+  scrollOffset?: SharedValue<number>;
+}
+
+// Description of the header section, made anew on every build; `shouldRebuild` tells whether the
+// header's view must be built again.
+export class SearchAppBarHeaderDelegate {
+  readonly toolbarHeight = kToolbarHeight;
+  readonly floating = false;
+  readonly snapConfiguration = undefined;
+  readonly extents: HeaderExtents;
+
+  constructor(
+    readonly showNavigationButton: boolean,
+    readonly headerHeight: number | undefined,
+    readonly collapsedHeight: number,
+    readonly topInset: number,
+    readonly elevationOverride: number | undefined,
+    readonly forcedElevation: boolean,
+    readonly textSet: TextSet | undefined,
+    readonly actions: readonly AppBarAction[],
+    readonly title: string | undefined,
+    readonly background: React.ReactNode,
+    readonly tickerProvider: object,
+    readonly onSearch: SearchCallback,
+  ) {
+    this.extents = headerExtents(topInset, headerHeight);
+  }
+
+  get minExtent(): number {
+    return this.extents.minExtent;
+  }
+
+  get maxExtent(): number {
+    return this.extents.maxExtent;
+  }
+
+  shouldRebuild(old: SearchAppBarHeaderDelegate): boolean {
+    return (
+      this.showNavigationButton !== old.showNavigationButton ||
+      !valueEquals(this.title, old.title) ||
+      !valueEquals(this.actions, old.actions) ||
+      this.background !== old.background ||
+      !valueEquals(this.elevationOverride, old.elevationOverride) ||
+      !valueEquals(this.textSet, old.textSet) ||
+      !valueEquals(this.headerHeight, old.headerHeight) ||
+      !valueEquals(this.topInset, old.topInset) ||
+      this.floating !== old.floating ||
+      this.tickerProvider !== old.tickerProvider ||
+      this.snapConfiguration !== old.snapConfiguration ||
+      this.forcedElevation !== old.forcedElevation
+    );
+  }
+}
+
+const noScroll = { value: 0 } as SharedValue<number>;
+
+// The app bar of a dashboard with `showAppBar`: scrolls away with the body (neither pinned nor
+// floating, no snapping) and fades its toolbar out while it leaves. Place it at the top of the
+// body's scroll content and hand it the body's scroll offset.
+export function FloatingSearchAppBar(props: FloatingSearchAppBarProps): React.ReactElement {
+  const { top } = useSafeAreaInsets();
+  const state = useRef({}).current;
+  // The header is not rebuilt for a new callback alone; it always calls the latest one.
+  const onSearchRef = useRef(props.onSearch);
+  onSearchRef.current = props.onSearch;
+  const onSearch = useRef<SearchCallback>((text) => onSearchRef.current(text)).current;
+  const delegate = new SearchAppBarHeaderDelegate(
+    props.showNavigationButton,
+    props.headerHeight,
+    kToolbarHeight + top,
+    top,
+    props.elevationOverride,
+    props.forcedElevation,
+    props.textSet,
+    aboutOnly,
+    props.title,
+    props.background,
+    state,
+    onSearch,
+  );
+  return (
+    <SearchAppBarHeader
+      delegate={delegate}
+      overlapsContent={props.overlapsContent ?? false}
+      scrollOffset={props.scrollOffset ?? noScroll}
+    />
+  );
+}
+
+const SearchAppBarHeader = React.memo(
+  function SearchAppBarHeader(props: {
+    delegate: SearchAppBarHeaderDelegate;
+    overlapsContent: boolean;
+    scrollOffset: SharedValue<number>;
+  }): React.ReactElement {
+    const { delegate, scrollOffset } = props;
+    const theme = useScreenTheme();
+    const { extents, topInset } = delegate;
+    const maxTravel = extents.maxExtent - extents.minExtent;
+
+    // While the header shrinks from its maximum to its minimum extent it keeps its top at the
+    // top of the viewport; after that it scrolls out with the content.
+    const barStyle = useAnimatedStyle(() => {
+      const s = Math.max(0, scrollOffset.value);
+      return {
+        height: currentExtent(extents, s),
+        transform: [{ translateY: Math.min(s, maxTravel) }],
+      };
+    });
+    const toolbarStyle = useAnimatedStyle(() => ({
+      opacity: toolbarOpacity(extents, Math.max(0, scrollOffset.value)),
+    }));
+
+    const elevation = headerElevation({
+      forcedElevation: delegate.forcedElevation,
+      overlapsContent: props.overlapsContent,
+      elevationOverride: delegate.elevationOverride,
+    });
+
+    return (
+      <View style={[styles.header, { height: extents.maxExtent }]} testID="floating-search-app-bar">
+        <Animated.View
+          testID="floating-search-app-bar-bar"
+          style={[
+            styles.bar,
+            { backgroundColor: colorToCss(appBarColor(theme)), paddingTop: topInset },
+            elevationStyle(elevation),
+            barStyle,
+          ]}
+        >
+          <View style={styles.background} pointerEvents="none">
+            {delegate.background}
+          </View>
+          <Animated.View testID="floating-search-app-bar-toolbar" style={toolbarStyle}>
+            <AppBarToolbar
+              showNavigationButton={delegate.showNavigationButton}
+              title={delegate.title}
+              textSet={delegate.textSet}
+              actions={delegate.actions}
+              foreground={appBarForegroundColor(theme)}
+            />
+          </Animated.View>
+          <View style={[styles.panel, { top: topInset }]} pointerEvents="box-none">
+            <SearchFieldPanel onSearch={delegate.onSearch} panelHeight={kToolbarHeight} />
+          </View>
+        </Animated.View>
+      </View>
+    );
+  },
+  (previous, next) =>
+    !next.delegate.shouldRebuild(previous.delegate) &&
+    previous.overlapsContent === next.overlapsContent &&
+    previous.scrollOffset === next.scrollOffset,
+);
+
+// The dashboard header's background view: `extent` high below the status bar, painting nothing.
+export function HeaderBackground(props: { extent: number }): React.ReactElement {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: props.extent + top, alignSelf: 'stretch' }} pointerEvents="none" />;
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', zIndex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, right: 0, top: 0 },
+  panel: { position: 'absolute', left: 0, right: 0, height: kToolbarHeight, overflow: 'hidden' },
+});

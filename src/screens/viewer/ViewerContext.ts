@@ -1,0 +1,31 @@
+import { createContext, useContext } from 'react';
+
+import type { CropController } from '../wallpaper/CropController';
+import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import type { SnackBarQueue } from '../wallpaper/snackBars';
+import type { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import type { ProgressDialogController } from './ProgressDialog';
+
+// The viewer's content context: the two wallpaper state holders and the viewer's message,
+// dialog and progress hosts. It outlives the views that use it (a crop finishing after crop
+// mode has closed still reaches the holders through it).
+export interface ViewerContext {
+  readonly cropCubit: WallpaperCropCubit;
+  readonly setWallpaperCubit: SetWallpaperCubit;
+  readonly cropController: CropController;
+  readonly snackBars: SnackBarQueue;
+  readonly progressDialog: ProgressDialogController;
+  // Shows the location dialog; resolves with the choice, or undefined when dismissed.
+  showLocationDialog(): Promise<WallpaperLocation | undefined>;
+  // Whether the viewer is still on screen.
+  isShown(): boolean;
+}
+
+export const ViewerContextReact = createContext<ViewerContext | null>(null);
+
+export function useViewerContext(): ViewerContext {
+  const context = useContext(ViewerContextReact);
+  if (context === null) throw new Error('No photo viewer above this view');
+  return context;
+}
