@@ -88,11 +88,14 @@ export const bannerUnitsStatic = contentStatic('bannerUnits', (): BannerUnit[] =
   return units;
 });
 
-export const interstitialUnitsStatic = contentStatic('interstitialUnits', (): InterstitialUnit[] => {
-  const units: InterstitialUnit[] = [new AdMobInterstitialUnit(appConfig.interstitialUnitId)];
-  AdsSdkInitializer.ensureInitialized();
-  return units;
-});
+export const interstitialUnitsStatic = contentStatic(
+  'interstitialUnits',
+  (): InterstitialUnit[] => {
+    const units: InterstitialUnit[] = [new AdMobInterstitialUnit(appConfig.interstitialUnitId)];
+    AdsSdkInitializer.ensureInitialized();
+    return units;
+  },
+);
 
 export const nativeUnitsStatic = contentStatic('nativeUnits', (): NativeAdUnit[] => [
   new AdMobNativeUnit(appConfig.nativeUnitId),

@@ -18,12 +18,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import {
-  colorToCss,
-  type FontWeight,
-  TextStyle,
-  type TextStyleValues,
-} from '../app/description';
+import { colorToCss, type FontWeight, TextStyle, type TextStyleValues } from '../app/description';
 
 type FontModule = number;
 

@@ -112,8 +112,7 @@ export const photoGalleryStatics: readonly ContentStatic<PhotoGalleryDescription
 export function buildPhotoGalleryEntry(position: number): PhotoGalleryEntry {
   const data = GALLERY_DATA[position];
   const gallery = photoGalleryStatics[position].value;
-  const buttonMargin =
-    position === 0 ? EdgeInsets.fromLTRB(5, 5, 0, 5) : EdgeInsets.all(5);
+  const buttonMargin = position === 0 ? EdgeInsets.fromLTRB(5, 5, 0, 5) : EdgeInsets.all(5);
   const shape = position === 18 ? borderedShape(10) : roundedShape(10);
   const cover = new AssetImage(assetPath(data.id, data.cover));
   const button = new DashboardButton({

@@ -2,7 +2,7 @@
 import {
   createElement,
   useEffect,
-  useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -63,9 +63,7 @@ export interface BannerAdHandle {
 }
 
 export type NativeAdLoadEvent =
-  | { type: 'loadCompleted' }
-  | { type: 'loadError'; error: unknown }
-  | { type: 'other' };
+  { type: 'loadCompleted' } | { type: 'loadError'; error: unknown } | { type: 'other' };
 
 export interface NativeAdController {
   setNonPersonalized(value: boolean): void;
@@ -199,20 +197,27 @@ function createAdMobBanner(
   return { View };
 }
 
+interface NativeAdSnapshot {
+  ad: NativeAd | null;
+  failed: boolean;
+}
+
 interface AdMobNativeController extends NativeAdController {
   load(unitId: string): void;
-  current(): NativeAd | null;
-  subscribeAd(listener: () => void): () => void;
+  snapshot(): NativeAdSnapshot;
+  subscribeSnapshot(listener: () => void): () => void;
 }
 
 function createAdMobNativeController(): AdMobNativeController {
   let nonPersonalized = true;
   let disposed = false;
   let requested = false;
-  let ad: NativeAd | null = null;
+  let snapshot: NativeAdSnapshot = { ad: null, failed: false };
   const loadListeners = new Set<(event: NativeAdLoadEvent) => void>();
-  const adListeners = new Set<() => void>();
-  const emit = (event: NativeAdLoadEvent) => {
+  const snapshotListeners = new Set<() => void>();
+  const update = (next: NativeAdSnapshot, event: NativeAdLoadEvent) => {
+    snapshot = next;
+    for (const listener of [...snapshotListeners]) listener();
     for (const listener of [...loadListeners]) listener(event);
   };
   return {
@@ -228,33 +233,27 @@ function createAdMobNativeController(): AdMobNativeController {
     dispose() {
       disposed = true;
       loadListeners.clear();
-      adListeners.clear();
-      ad?.destroy();
-      ad = null;
+      snapshotListeners.clear();
+      snapshot.ad?.destroy();
     },
     load(unitId) {
       if (requested || disposed) return;
       requested = true;
       NativeAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: nonPersonalized }).then(
-        (loadedAd) => {
-          if (disposed) {
-            loadedAd.destroy();
-            return;
-          }
-          ad = loadedAd;
-          for (const listener of [...adListeners]) listener();
-          emit({ type: 'loadCompleted' });
+        (ad) => {
+          if (disposed) ad.destroy();
+          else update({ ad, failed: false }, { type: 'loadCompleted' });
         },
         (error: unknown) => {
-          if (!disposed) emit({ type: 'loadError', error });
+          if (!disposed) update({ ad: null, failed: true }, { type: 'loadError', error });
         },
       );
     },
-    current: () => ad,
-    subscribeAd(listener) {
-      adListeners.add(listener);
+    snapshot: () => snapshot,
+    subscribeSnapshot(listener) {
+      snapshotListeners.add(listener);
       return () => {
-        adListeners.delete(listener);
+        snapshotListeners.delete(listener);
       };
     },
   };
@@ -284,32 +283,56 @@ function AdMobFullNativeAd({ ad, options }: { ad: NativeAd; options: NativeAdDis
     SdkNativeAdView,
     {
       nativeAd: ad,
-      style: [styles.full, options.backgroundColor ? { backgroundColor: options.backgroundColor } : null],
+      style: [
+        styles.full,
+        options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
+      ],
     },
     e(
       View,
       { style: styles.header },
-      ad.icon ? asset(NativeAssetType.ICON, e(Image, { source: { uri: ad.icon.url }, style: styles.icon })) : null,
+      ad.icon
+        ? asset(
+            NativeAssetType.ICON,
+            e(Image, { source: { uri: ad.icon.url }, style: styles.icon }),
+          )
+        : null,
       e(
         View,
         { style: styles.headerText },
         e(Text, { style: [styles.adLabel, textStyle(options.adLabel)] }, 'Ad'),
-        asset(NativeAssetType.HEADLINE, e(Text, { style: textStyle(options.headline), numberOfLines: 2 }, ad.headline)),
+        asset(
+          NativeAssetType.HEADLINE,
+          e(Text, { style: textStyle(options.headline), numberOfLines: 2 }, ad.headline),
+        ),
         ad.advertiser
-          ? asset(NativeAssetType.ADVERTISER, e(Text, { style: textStyle(options.advertiser) }, ad.advertiser))
+          ? asset(
+              NativeAssetType.ADVERTISER,
+              e(Text, { style: textStyle(options.advertiser) }, ad.advertiser),
+            )
           : null,
       ),
     ),
-    asset(NativeAssetType.BODY, e(Text, { style: textStyle(options.body), numberOfLines: 3 }, ad.body)),
+    asset(
+      NativeAssetType.BODY,
+      e(Text, { style: textStyle(options.body), numberOfLines: 3 }, ad.body),
+    ),
     options.showMedia ? e(NativeMediaView, { style: styles.media, resizeMode: 'cover' }) : null,
     e(
       View,
       { style: styles.footer },
       ad.starRating != null
-        ? asset(NativeAssetType.STAR_RATING, e(Text, { style: { color: options.ratingColor } }, stars(ad.starRating)))
+        ? asset(
+            NativeAssetType.STAR_RATING,
+            e(Text, { style: { color: options.ratingColor } }, stars(ad.starRating)),
+          )
         : null,
-      ad.store ? asset(NativeAssetType.STORE, e(Text, { style: textStyle(options.store) }, ad.store)) : null,
-      ad.price ? asset(NativeAssetType.PRICE, e(Text, { style: textStyle(options.price) }, ad.price)) : null,
+      ad.store
+        ? asset(NativeAssetType.STORE, e(Text, { style: textStyle(options.store) }, ad.store))
+        : null,
+      ad.price
+        ? asset(NativeAssetType.PRICE, e(Text, { style: textStyle(options.price) }, ad.price))
+        : null,
       asset(
         NativeAssetType.CALL_TO_ACTION,
         e(Text, { style: [styles.callToAction, textStyle(options.callToAction)] }, ad.callToAction),
@@ -320,20 +343,12 @@ function AdMobFullNativeAd({ ad, options }: { ad: NativeAd; options: NativeAdDis
 
 function AdMobNativeAdView(props: NativeAdViewProps) {
   const controller = props.controller as AdMobNativeController;
-  const [ad, setAd] = useState<NativeAd | null>(() => controller.current());
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    const unsubscribe = controller.subscribeAd(() => setAd(controller.current()));
-    controller.load(props.unitId);
-    return unsubscribe;
-  }, [controller, props.unitId]);
-  useEffect(
-    () =>
-      controller.addLoadStateListener((event) => {
-        if (event.type === 'loadError') setFailed(true);
-      }),
-    [controller],
+  const { ad, failed } = useSyncExternalStore(
+    controller.subscribeSnapshot,
+    controller.snapshot,
+    controller.snapshot,
   );
+  useEffect(() => controller.load(props.unitId), [controller, props.unitId]);
   if (ad) return createElement(AdMobFullNativeAd, { ad, options: props.options });
   return createElement(View, { style: styles.fill }, failed ? props.errorView : props.loadingView);
 }

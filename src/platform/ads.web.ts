@@ -6,12 +6,7 @@ import { View } from 'react-native';
 
 import { createSeam } from './seam';
 
-import type {
-  AdsService,
-  NativeAdController,
-  NativeAdLoadEvent,
-  NativeAdViewProps,
-} from './ads';
+import type { AdsService, NativeAdController, NativeAdLoadEvent, NativeAdViewProps } from './ads';
 
 // Types only: erased from the bundle, so the web build never loads the native adapter.
 export type {
@@ -73,13 +68,14 @@ const unfilledAds: AdsService = {
   NativeAdView: UnfilledNativeAdView,
 };
 
-// Written out in full so that the production bundler inlines it and drops the stand-in.
-const standIn: AdsService | null =
-  process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../ads/standIn/browserAdsStandIn') as typeof import('../ads/standIn/browserAdsStandIn'))
-        .browserAdsStandIn
-    : null;
+// Written out in full so that the production bundler inlines the variable and drops the stand-in.
+type StandInModule = typeof import('../ads/standIn/browserAdsStandIn');
+let standIn: AdsService | null = null;
+if (process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module: StandInModule = require('../ads/standIn/browserAdsStandIn');
+  standIn = module.browserAdsStandIn;
+}
 
 export const adsSeam = createSeam<AdsService>(standIn ?? unfilledAds);
 

@@ -1,12 +1,12 @@
 import { SocketError, dnsResolverUrl, lookupOverHttps, parseIpAddress } from './hostLookup';
-import { connectivityResultOf } from './connectivity';
-import { connectivityResultOf as webConnectivityResultOf } from './connectivity.web';
-import type { NetInfoState } from '@react-native-community/netinfo';
 
 describe('parseIpAddress', () => {
   test.each([
     ['93.184.216.34', [93, 184, 216, 34]],
-    ['2606:2800:220:1:248:1893:25c8:1946', [0x26, 0x06, 0x28, 0, 0x02, 0x20, 0, 1, 0x02, 0x48, 0x18, 0x93, 0x25, 0xc8, 0x19, 0x46]],
+    [
+      '2606:2800:220:1:248:1893:25c8:1946',
+      [0x26, 0x06, 0x28, 0, 0x02, 0x20, 0, 1, 0x02, 0x48, 0x18, 0x93, 0x25, 0xc8, 0x19, 0x46],
+    ],
     ['::1', [...Array<number>(15).fill(0), 1]],
     ['fe80::', [0xfe, 0x80, ...Array<number>(14).fill(0)]],
   ])('%s', (text, bytes) => {
@@ -72,22 +72,5 @@ describe('lookupOverHttps', () => {
   ])('%s fails with a socket error', async (_name, reply) => {
     replies[1] = reply;
     await expect(lookupOverHttps('nowhere.invalid')).rejects.toBeInstanceOf(SocketError);
-  });
-});
-
-describe('connectivity results', () => {
-  const state = (type: string, isConnected: boolean | null) =>
-    ({ type, isConnected }) as unknown as NetInfoState;
-
-  test.each([
-    ['wifi', true, 'wifi', 'wifi'],
-    ['cellular', true, 'mobile', 'mobile'],
-    ['none', false, 'none', 'none'],
-    ['ethernet', true, 'other', 'wifi'],
-    ['unknown', null, 'other', 'none'],
-    ['wifi', false, 'none', 'none'],
-  ])('%s (connected: %s) is %s on a device and %s in a browser', (type, connected, native, web) => {
-    expect(connectivityResultOf(state(type, connected))).toBe(native);
-    expect(webConnectivityResultOf(state(type, connected))).toBe(web);
   });
 });

@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 
-import {
-  isWallpaperManagerAvailable,
-  setWallpaperFromFile,
-} from '../../modules/wallpaper-manager';
+import { isWallpaperManagerAvailable, setWallpaperFromFile } from '../../modules/wallpaper-manager';
 import { createSeam } from './seam';
 
 // The platform's wallpaper service: sets a picture file at a location code (1 home screen,

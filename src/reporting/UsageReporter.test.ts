@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createUsageEventService, hostOf, pingIntervalMs, UsageReporter } from './UsageReporter';
 import {

@@ -109,7 +109,7 @@ function deferred<T>(): Deferred<T> {
 }
 
 // Runs the bootstrap to its end, stepping the fake clock through its pause.
-async function runToEnd(promise: Promise<void>): Promise<void> {
+async function runToEnd(promise: Promise<unknown>): Promise<void> {
   let done = false;
   void promise.then(
     () => (done = true),

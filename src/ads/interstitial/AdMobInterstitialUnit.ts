@@ -1,5 +1,9 @@
 import { debugPrint } from '../../app/debugPrint';
-import { adsService, type InterstitialFullScreenCallbacks, type LoadedInterstitial } from '../../platform/ads';
+import {
+  adsService,
+  type InterstitialFullScreenCallbacks,
+  type LoadedInterstitial,
+} from '../../platform/ads';
 import { UsageReporter } from '../../reporting/UsageReporter';
 import { AdsSdkInitializer } from '../AdsSdkInitializer';
 import { InterstitialUnit } from './InterstitialUnit';

@@ -149,16 +149,19 @@ describe('InterstitialController.intercept', () => {
   test.each([
     ['no interstitial keys', about],
     ['keys of another network', otherNetwork],
-  ])('a screen with %s never gets an interstitial and keeps a pending continuation', (_, screen) => {
-    const { controller, units } = setUp(['A']);
-    units[0].load();
-    fill('A');
-    const pending = jest.fn();
-    controller.pendingContinuation = pending;
-    expect(controller.intercept(screen, jest.fn())).toBe(false);
-    expect(controller.pendingContinuation).toBe(pending);
-    expect(loadsOf('A')[0].ad!.shown).toBe(0);
-  });
+  ])(
+    'a screen with %s never gets an interstitial and keeps a pending continuation',
+    (_, screen) => {
+      const { controller, units } = setUp(['A']);
+      units[0].load();
+      fill('A');
+      const pending = jest.fn();
+      controller.pendingContinuation = pending;
+      expect(controller.intercept(screen, jest.fn())).toBe(false);
+      expect(controller.pendingContinuation).toBe(pending);
+      expect(loadsOf('A')[0].ad!.shown).toBe(0);
+    },
+  );
 
   test('before the ads SDK has started it neither loads nor shows', () => {
     AdsSdkInitializer.resetForTest();

@@ -107,10 +107,14 @@ describe('NativeAdCardView', () => {
     expect(view.queryByTestId('native-ad-error')).toBeNull();
   });
 
-  test('an ad that fails before it loaded shows the error overlay and asks the grid once to remove the card', () => {
+  test('an ad that fails before it loaded shows the error overlay and asks the grid once to remove the card', async () => {
     renderInGrid();
-    act(() => lastController().emit({ type: 'loadError', error: new Error('no fill') }));
-    act(() => lastController().emit({ type: 'loadError', error: new Error('no fill') }));
+    await act(async () =>
+      lastController().emit({ type: 'loadError', error: new Error('no fill') }),
+    );
+    await act(async () =>
+      lastController().emit({ type: 'loadError', error: new Error('no fill') }),
+    );
     expect(view.getByText('Ad failed to load')).toBeTruthy();
     expect(removeCard).toHaveBeenCalledTimes(1);
     expect(removeCard).toHaveBeenCalledWith(card);
@@ -124,9 +128,11 @@ describe('NativeAdCardView', () => {
     expect(removeCard).not.toHaveBeenCalled();
   });
 
-  test('outside a grid a failed card keeps its error overlay', () => {
+  test('outside a grid a failed card keeps its error overlay', async () => {
     render(<NativeAdCardView card={card} />);
-    act(() => lastController().emit({ type: 'loadError', error: new Error('no fill') }));
+    await act(async () =>
+      lastController().emit({ type: 'loadError', error: new Error('no fill') }),
+    );
     expect(view.getByText('Ad failed to load')).toBeTruthy();
   });
 

@@ -1,11 +1,12 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
 import type { NativeAdCard } from '../../app/description';
 import { colorToCss, type CornerShape, type EdgeInsets } from '../../app/description/look';
 import type { ColorScheme } from '../../app/description/theme';
-import { assetSource } from '../../content/generated/assetMap';
+import { backgroundDecoration } from '../../content/themeConverters';
+import { PageBackground } from '../../screens/frame/PageBackground';
 import { AdsSdkInitializer } from '../AdsSdkInitializer';
 import { useCardRemoval } from './CardRemovalContext';
 import { NativeAdCardThemeContext } from './NativeAdCardThemeContext';
@@ -31,26 +32,31 @@ function NativeAdCardBody({
   scheme: ColorScheme;
 }): ReactElement {
   const removeCard = useCardRemoval();
-  const removeRef = useRef(removeCard);
-  removeRef.current = removeCard;
-  const requestRemoval = useCallback(() => removeRef.current?.(card), [card]);
+  const requestRemoval = useCallback(() => removeCard?.(card), [removeCard, card]);
 
   // The unit is drawn when the card is built; a card built before the ads SDK had started gets its
   // ad view when it is built again after the start.
   const initialised = AdsSdkInitializer.initialised;
   const slot = useMemo(
     () => NativeAdManager.instance.slotFor(card.dashboard, requestRemoval),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later build after the start draws again
+    // `initialised`: a build after the start makes a new slot element, so the slot builds again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [card, requestRemoval, initialised],
   );
 
-  const picture = assetSource(card.picture.path);
+  const decoration = useMemo(() => backgroundDecoration(card.picture), [card]);
   return (
-    <View style={[styles.card, marginStyle(card.margin), shapeStyle(card.shape), { backgroundColor: colorToCss(card.backgroundColor) }]} testID="native-ad-card">
+    <View
+      style={[
+        styles.card,
+        marginStyle(card.margin),
+        shapeStyle(card.shape),
+        { backgroundColor: colorToCss(card.backgroundColor) },
+      ]}
+      testID="native-ad-card"
+    >
       <View style={styles.box}>
-        {picture !== undefined ? (
-          <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        ) : null}
+        <PageBackground decoration={decoration} />
         <NativeAdCardThemeContext.Provider value={scheme}>{slot}</NativeAdCardThemeContext.Provider>
       </View>
     </View>

@@ -20,7 +20,9 @@ export class NativeAdManager {
   slotFor(dashboard: DashboardDescription, onFailed: () => void): ReactElement | null {
     const settings = dashboard.nativeAdSettings;
     if (settings == null || this.units.length === 0) return null;
-    const unit = pickRandom(this.units.filter((candidate) => candidate.servesKeys(settings.nativeKeys)));
+    const unit = pickRandom(
+      this.units.filter((candidate) => candidate.servesKeys(settings.nativeKeys)),
+    );
     if (unit === undefined) return null;
     return createElement(NativeAdSlot, {
       viewBuilder: (failed: () => void, loaded: () => void) => unit.buildView(failed, loaded),

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NativeAdErrorOverlay } from './NativeAdErrorOverlay';
@@ -12,28 +12,31 @@ export interface NativeAdSlotProps {
 // before it ever loaded; such a failure also calls `onFailed` (once).
 export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps): ReactElement {
   const [state, setState] = useState({ loaded: false, failed: false });
-  const loadedRef = useRef(false);
-  const removalRequestedRef = useRef(false);
-  const onFailedRef = useRef(onFailed);
-  onFailedRef.current = onFailed;
+  const handleLoaded = useCallback(
+    () => setState((s) => (s.loaded ? s : { ...s, loaded: true })),
+    [],
+  );
+  const handleFailed = useCallback(
+    () => setState((s) => (s.failed ? s : { ...s, failed: true })),
+    [],
+  );
 
-  const handleLoaded = useCallback(() => {
-    loadedRef.current = true;
-    setState((s) => ({ ...s, loaded: true }));
-  }, []);
-  const handleFailed = useCallback(() => {
-    setState((s) => ({ ...s, failed: true }));
-    // A failure after a successful load changes nothing visible and removes nothing.
-    if (loadedRef.current || removalRequestedRef.current) return;
-    removalRequestedRef.current = true;
-    onFailedRef.current();
-  }, []);
+  // A failure after a successful load changes nothing visible and removes nothing. `failed` never
+  // resets, so the removal is asked for at most once.
+  const failedBeforeLoad = state.failed && !state.loaded;
+  const onFailedRef = useRef(onFailed);
+  useEffect(() => {
+    onFailedRef.current = onFailed;
+  });
+  useEffect(() => {
+    if (failedBeforeLoad) onFailedRef.current();
+  }, [failedBeforeLoad]);
 
   const adView = viewBuilder(handleFailed, handleLoaded);
   return (
     <View style={styles.stack} testID="native-ad-slot">
       {adView !== null ? <View style={StyleSheet.absoluteFill}>{adView}</View> : null}
-      {state.failed && !state.loaded ? (
+      {failedBeforeLoad ? (
         <View style={StyleSheet.absoluteFill}>
           <NativeAdErrorOverlay />
         </View>

@@ -64,6 +64,8 @@ export function NativeAdView({
       if (event.type === 'loadCompleted') callbacks.current.onLoaded();
       else if (event.type === 'loadError') callbacks.current.onFailed();
     });
+    // The controller is an outside resource that lives exactly as long as this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setController(created);
     return () => {
       unsubscribe();

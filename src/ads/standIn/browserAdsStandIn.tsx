@@ -1,6 +1,6 @@
 // Test builds only: a browser stand-in for the ads SDK that shows clearly labelled test ads.
 // A browser test steers it through window.__adsStandIn, e.g. { nativeFill: false }.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -129,7 +129,10 @@ function loadStandInInterstitial(
       },
       show() {
         if (settings().interstitialShowFails === true) {
-          setTimeout(() => fullScreen?.onFailedToShow(new Error('Test ad stand-in: show failed')), 0);
+          setTimeout(
+            () => fullScreen?.onFailedToShow(new Error('Test ad stand-in: show failed')),
+            0,
+          );
           return;
         }
         showInterstitialOverlay(fullScreen);
@@ -224,18 +227,17 @@ function text(options: NativeAdTextOptions) {
 
 function StandInNativeAdView(props: NativeAdViewProps): ReactElement {
   const controller = props.controller as StandInNativeController;
-  const [state, setState] = useState<NativeState>(() => controller.state());
-  useEffect(() => {
-    setState(controller.state());
-    return controller.subscribeState(() => setState(controller.state()));
-  }, [controller]);
+  const state = useSyncExternalStore(controller.subscribeState, controller.state, controller.state);
 
   if (state === 'loading') return <View style={styles.fill}>{props.loadingView}</View>;
   if (state === 'failed') return <View style={styles.fill}>{props.errorView}</View>;
   const { options } = props;
   return (
     <View
-      style={[styles.native, options.backgroundColor ? { backgroundColor: options.backgroundColor } : null]}
+      style={[
+        styles.native,
+        options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
+      ]}
       testID="test-native-ad"
       accessibilityLabel="Test native ad"
     >

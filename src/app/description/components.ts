@@ -1,14 +1,7 @@
 // Components that dashboards show: picture tiles, the store card, text sections, native-ad cards.
 import { appConfig } from '../config';
 import type { ValueEquatable } from '../equality';
-import {
-  AssetImage,
-  type Color,
-  CornerShape,
-  EdgeInsets,
-  IconTheme,
-  TextStyle,
-} from './look';
+import { AssetImage, type Color, CornerShape, EdgeInsets, IconTheme, TextStyle } from './look';
 import type { DashboardDescription, ScreenDescription } from './screens';
 
 // How many grid cells a component covers; no `cellsAlong` means as high as its content.

@@ -45,7 +45,10 @@ export class PhotoListContent extends GalleryContent {
 export abstract class ContentSourceMeta {}
 
 // The answer of a fetch; compares by identity.
-export class ContentSourceResponse<T = GalleryPhoto, M extends ContentSourceMeta = ContentSourceMeta> {
+export class ContentSourceResponse<
+  T = GalleryPhoto,
+  M extends ContentSourceMeta = ContentSourceMeta,
+> {
   constructor(
     readonly data: readonly T[],
     readonly meta?: M,

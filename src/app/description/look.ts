@@ -64,8 +64,10 @@ export function relativeLuminance(color: Color): number {
   );
 }
 
-export const Brightness = { light: 'light', dark: 'dark' } as const;
-export type Brightness = (typeof Brightness)[keyof typeof Brightness];
+export enum Brightness {
+  light = 'light',
+  dark = 'dark',
+}
 
 // Light when (L + 0.05)^2 exceeds 0.15, L being the relative luminance.
 export function estimateBrightness(color: Color): Brightness {
@@ -97,8 +99,10 @@ export class EdgeInsets implements ValueEquatable {
   }
 }
 
-export const BorderStyle = { none: 'none', solid: 'solid' } as const;
-export type BorderStyle = (typeof BorderStyle)[keyof typeof BorderStyle];
+export enum BorderStyle {
+  none = 'none',
+  solid = 'solid',
+}
 
 export class BorderSide implements ValueEquatable {
   constructor(
@@ -343,13 +347,11 @@ export class TextSet implements ValueEquatable {
   }
 }
 
-export const IconFontFamily = {
-  // Font Awesome 5 Free, Solid style, as @expo/vector-icons registers it.
-  fontAwesome5Solid: 'FontAwesome5Free-Solid',
-  // Material Icons, as @expo/vector-icons registers it.
-  materialIcons: 'material',
-} as const;
-export type IconFontFamily = (typeof IconFontFamily)[keyof typeof IconFontFamily];
+// Icon font families, named as @expo/vector-icons registers them.
+export enum IconFontFamily {
+  fontAwesome5Solid = 'FontAwesome5Free-Solid',
+  materialIcons = 'material',
+}
 
 // An icon as a glyph of an icon font.
 export class IconGlyph implements ValueEquatable {

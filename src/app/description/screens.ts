@@ -14,10 +14,9 @@ export type NavigationType = 'drawer' | 'backButton' | 'none' | 'null';
 // A runtime permission the navigation gate checks before a screen opens.
 export type RuntimePermission = string;
 
-export const GridTileStyle = {
-  imageOnly: 'imageOnly',
-} as const;
-export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
+export enum GridTileStyle {
+  imageOnly = 'imageOnly',
+}
 
 // A state error: an operation asked for an element that is not there.
 export class StateError extends Error {

@@ -120,7 +120,9 @@ export class Typography implements ValueEquatable {
 }
 
 const SIZES_2018 = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
-const WEIGHTS_2018: FontWeight[] = [300, 300, 400, 400, 400, 500, 400, 500, 400, 400, 400, 500, 400];
+const WEIGHTS_2018: FontWeight[] = [
+  300, 300, 400, 400, 400, 500, 400, 500, 400, 400, 400, 500, 400,
+];
 const SPACINGS_2018 = [-1.5, -0.5, 0.0, 0.25, 0.0, 0.15, 0.15, 0.1, 0.5, 0.25, 0.4, 1.25, 1.5];
 const DENSE_SIZES_2018 = [96, 60, 48, 34, 24, 21, 17, 15, 15, 15, 13, 15, 11];
 const TALL_SIZES_2018 = [96, 60, 48, 34, 24, 21, 17, 17, 17, 15, 13, 15, 11];
@@ -289,9 +291,16 @@ export class AppTheme implements ValueEquatable {
   }
 
   // The colour members that a theme made from a scheme derives from it.
-  static derivedFrom(scheme: ColorScheme): Pick<
+  static derivedFrom(
+    scheme: ColorScheme,
+  ): Pick<
     AppThemeValues,
-    'colorScheme' | 'isDark' | 'pageBackgroundColor' | 'fallbackBarColor' | 'onBarColor' | 'errorColor'
+    | 'colorScheme'
+    | 'isDark'
+    | 'pageBackgroundColor'
+    | 'fallbackBarColor'
+    | 'onBarColor'
+    | 'errorColor'
   > {
     return {
       colorScheme: scheme,

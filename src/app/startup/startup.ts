@@ -9,7 +9,7 @@ import {
   type ErrorReportOptions,
   type ErrorReportScope,
 } from '../../platform/errorReporting';
-import { guardedZoneService } from '../../platform/guardedZone';
+import { guardedZoneService, stackTraceOf } from '../../platform/guardedZone';
 import { createSeam } from '../../platform/seam';
 import { AnalyticsSwitch } from '../../reporting/AnalyticsSwitch';
 import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
@@ -37,13 +37,16 @@ export function main(): void {
 export function runGuardedApp(description: AppDescription): void {
   // Never restored: from here on debug prints produce no output.
   setDebugPrint(silentDebugPrint);
-  guardedZoneService().run(
-    () => startErrorReportingAndApp(description),
-    (error, stackTrace) => {
-      // A failed capture has nowhere left to go.
-      reportZoneError(error, stackTrace).catch(() => undefined);
-    },
-  );
+  guardedZoneService().run(() => startErrorReportingAndApp(description), onZoneError);
+}
+
+function onZoneError(error: unknown, stackTrace: string | undefined): void {
+  // A failed capture has nowhere left to go.
+  reportZoneError(error, stackTrace).catch(() => undefined);
+}
+
+function handleZoneError(error: unknown): void {
+  onZoneError(error, stackTraceOf(error));
 }
 
 export async function startErrorReportingAndApp(description: AppDescription): Promise<void> {
@@ -92,10 +95,11 @@ export async function reportZoneError(error: unknown, stackTrace: string | undef
 // Starts the services and returns at once; the app is attached when they are up. A failed
 // bootstrap leaves the app unattached and goes to the zone's handler.
 export function runAppRunner(description: AppDescription): void {
-  void startupSeam
+  startupSeam
     .get()
     .bootstrapServices(description)
-    .then(() => launchApp(description));
+    .then(() => launchApp(description))
+    .catch(handleZoneError);
 }
 
 export function launchApp(description: AppDescription): void {

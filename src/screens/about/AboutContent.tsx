@@ -21,7 +21,12 @@ function Gap(props: { height: number }): React.ReactElement {
 
 // Takes a share of the height left over when the content is shorter than the screen.
 function FlexGap(props: { weight: number }): React.ReactElement {
-  return <View testID={`about-flex-gap-${props.weight}`} style={{ flexGrow: props.weight, flexBasis: 0 }} />;
+  return (
+    <View
+      testID={`about-flex-gap-${props.weight}`}
+      style={{ flexGrow: props.weight, flexBasis: 0 }}
+    />
+  );
 }
 
 // Versions, name, publisher and the developer-page button, centred; at least `minHeight` high.

@@ -1,16 +1,19 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
-  useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { DashboardComponent, DashboardDescription } from '../../app/description';
+import type {
+  DashboardComponent,
+  DashboardDescription,
+  ScreenDescription,
+} from '../../app/description';
 import type { AppTheme } from '../../app/description/theme';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { appBarElevationOverride, appBarTextSet } from '../frame/screenTheme';
@@ -113,7 +116,13 @@ function DashboardWithAppBar(
   const shownOffset = showResults ? offsets.current.results : offsets.current.cards;
   if (scrollOffset.value !== shownOffset) scrollOffset.value = shownOffset;
 
-  const fade = useDerivedValue(() => withTiming(showResults ? 1 : 0, crossFadeTiming));
+  const fade = useSharedValue(showResults ? 1 : 0);
+  useEffect(() => {
+    fade.value = withTiming(showResults ? 1 : 0, crossFadeTiming);
+  }, [fade, showResults]);
+  // The last results stay in place while they fade out.
+  const lastResults = useRef<readonly ScreenDescription[]>([]);
+  if (showResults) lastResults.current = searchState.screens;
   const cardsStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
   const resultsStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   const headerStyle = useAnimatedStyle(() => ({
@@ -129,6 +138,7 @@ function DashboardWithAppBar(
   return (
     <View style={styles.body} testID="dashboard-screen">
       <Animated.View
+        testID="dashboard-cards-layer"
         style={[StyleSheet.absoluteFill, cardsStyle]}
         pointerEvents={showResults ? 'none' : 'auto'}
         importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
@@ -143,12 +153,13 @@ function DashboardWithAppBar(
         />
       </Animated.View>
       <Animated.View
+        testID="dashboard-results-layer"
         style={[StyleSheet.absoluteFill, resultsStyle]}
         pointerEvents={showResults ? 'auto' : 'none'}
         importantForAccessibility={showResults ? 'auto' : 'no-hide-descendants'}
       >
         <DashboardSearchResults
-          screens={showResults ? searchState.screens : []}
+          screens={lastResults.current}
           topInset={extents.maxExtent}
           onScrollOffset={onResultsScroll}
         />

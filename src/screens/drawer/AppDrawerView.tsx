@@ -48,7 +48,10 @@ function DrawerRow(props: {
         <View style={[styles.leading, { minWidth: leadingWidth(props.iconSize) }]}>
           {props.leading}
         </View>
-        <Text numberOfLines={1} style={[styles.title, toNativeTextStyle(props.theme.textSet1.style(7))]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, toNativeTextStyle(props.theme.textSet1.style(7))]}
+        >
           {props.title}
         </Text>
       </View>

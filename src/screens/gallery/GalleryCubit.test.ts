@@ -1,12 +1,12 @@
 import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
 import {
-  AssetImage,
   BuiltInContentSource,
   ContentSource,
   ContentSourceResponse,
   GalleryPhoto,
   PhotoListContent,
-} from '../../app/description';
+} from '../../app/description/gallery';
+import { AssetImage } from '../../app/description/look';
 import { type ConnectivityResult, connectivitySeam } from '../../platform/connectivity';
 import {
   type HostAddress,
@@ -322,13 +322,15 @@ describe('GalleryCubit connectivity watch', () => {
         },
       }),
       hostLookupSeam.override({
-        lookup: (host) =>
-          new Promise((resolve, reject) => lookups.push({ host, resolve, reject })),
+        lookup: (host) => new Promise((resolve, reject) => lookups.push({ host, resolve, reject })),
       }),
     );
   });
 
-  const address: HostAddress = { address: '93.184.216.34', rawAddress: Uint8Array.of(93, 184, 216, 34) };
+  const address: HostAddress = {
+    address: '93.184.216.34',
+    rawAddress: Uint8Array.of(93, 184, 216, 34),
+  };
 
   async function offlineAfterRefresh(): Promise<{ cubit: GalleryCubit; source: ScriptedSource }> {
     const source = new ScriptedSource();

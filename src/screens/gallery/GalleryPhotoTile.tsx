@@ -57,7 +57,7 @@ function GalleryPhotoTileView(props: GalleryPhotoTileProps): React.ReactElement 
     <Pressable
       onPress={onTap}
       style={{ width: size, height: size }}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={photo.title}
       testID={`gallery-tile-${position}`}
     >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, type ReactTestInstance } from 'react-native';
+import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
 import {
@@ -15,7 +16,11 @@ import {
 import { buildPhotoGallery } from '../../content/galleries';
 import { type ConnectivityResult, connectivitySeam } from '../../platform/connectivity';
 import { SocketError, hostLookupSeam } from '../../platform/hostLookup';
-import { NavigationDispatcher, appNavigator, type PageRoute } from '../navigation/NavigationDispatcher';
+import {
+  NavigationDispatcher,
+  appNavigator,
+  type PageRoute,
+} from '../navigation/NavigationDispatcher';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 
@@ -34,13 +39,9 @@ jest.mock('../frame/PageFrame', () => {
   };
 });
 
-jest.mock(
-  '../viewer/PhotoViewer',
-  () => ({
-    PhotoViewer: (props: { startPosition: number }) => `viewer at ${props.startPosition}`,
-  }),
-  { virtual: true },
-);
+jest.mock('../viewer/PhotoViewer', () => ({
+  PhotoViewer: (props: { startPosition: number }) => `viewer at ${props.startPosition}`,
+}));
 
 // Lets a test replace the built-in source the screen creates.
 let mockSourceFor: ((content: PhotoListContent) => ContentSource) | undefined;
@@ -139,7 +140,7 @@ describe('GalleryScreen', () => {
     render(<GalleryScreen description={gallery([photo(1), photo(2), photo(3), photo(4)])} />);
     await settle();
     act(() => {
-      fireEvent(screen.getByTestId('gallery-grid').parent as ReactTestInstance, 'layout', {
+      fireEvent(screen.getByTestId('gallery-grid-box'), 'layout', {
         nativeEvent: { layout: { width: 364, height: 600, x: 0, y: 0 } },
       });
     });
@@ -149,7 +150,7 @@ describe('GalleryScreen', () => {
     expect(grid().props.getItemLayout(null, 0)).toEqual({
       index: 0,
       offset: 0,
-      length: 364 / 3 - 8 / 3,
+      length: expect.closeTo(118.6667, 3),
     });
   });
 
@@ -164,8 +165,10 @@ describe('GalleryScreen', () => {
     }
     // A picture that fails to decode turns into the glyph too; a loaded one drops its spinner.
     act(() => {
-      fireEvent(screen.getByTestId('gallery-tile-0-image'), 'error', { error: 'bad jpeg' });
-      fireEvent(screen.getByTestId('gallery-tile-2-image'), 'load', {});
+      fireEvent(screen.getByTestId('gallery-tile-0-image'), 'error', {
+        nativeEvent: { error: 'bad jpeg' },
+      });
+      fireEvent(screen.getByTestId('gallery-tile-2-image'), 'load', { nativeEvent: {} });
     });
     expect(screen.getByTestId('gallery-tile-0-error')).toBeTruthy();
     expect(screen.queryByTestId('gallery-tile-2-loading')).toBeNull();

@@ -1,11 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -33,6 +26,7 @@ import {
 import { colorToCss } from '../../app/description/look';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { PageFrame } from '../frame/PageFrame';
+import { useOwnedHolder } from '../search/SearchProviders';
 import { toNativeTextStyle } from '../frame/nativeTextStyle';
 import { useScreenTheme } from '../frame/screenTheme';
 import { GalleryCubit, type GalleryState, picturesOfGalleryState } from './GalleryCubit';
@@ -49,20 +43,6 @@ function newGalleryCubit(content: GalleryContent): GalleryCubit {
   return new GalleryCubit(newBuiltInContentSource(content));
 }
 
-// The screen's own state holder: created with the screen, closed when it goes away.
-function useGalleryCubit(content: GalleryContent): GalleryCubit {
-  const [cubit, setCubit] = useState(() => newGalleryCubit(content));
-  useEffect(() => {
-    // A remount after a close (strict-mode effects) gets a fresh holder.
-    if (cubit.isClosed) {
-      setCubit(newGalleryCubit(content));
-      return undefined;
-    }
-    return () => cubit.close();
-  }, [cubit, content]);
-  return cubit;
-}
-
 const GalleryCubitContext = createContext<GalleryCubit | null>(null);
 
 function useProvidedGalleryCubit(): GalleryCubit {
@@ -73,7 +53,8 @@ function useProvidedGalleryCubit(): GalleryCubit {
 
 export function GalleryScreen(props: { description: PhotoGalleryDescription }): React.ReactElement {
   const { description } = props;
-  const cubit = useGalleryCubit(description.content);
+  // The screen's own state holder: created with the screen, closed when it goes away.
+  const cubit = useOwnedHolder(() => newGalleryCubit(description.content));
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const columns = description.columns;
@@ -306,7 +287,7 @@ function PictureGrid(props: PictureGridProps): React.ReactElement {
 
   const primary = colorToCss(theme.colorScheme.primary);
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="gallery-grid-box">
       <FlatList
         key={`columns-${columns}`}
         ref={listRef}

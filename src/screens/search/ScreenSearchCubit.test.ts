@@ -1,5 +1,7 @@
+import './testing/pageMocks';
 import { ScreenSearchCubit, ScreenSearchIdle, ScreenSearchResults } from './ScreenSearchCubit';
 import { CloseSearchBar, OpenSearchBar, SearchBarBloc, SearchBarClosed, SearchBarOpen } from './SearchBarBloc';
+import { PhotoGalleryDescription } from '../../app/description';
 import { searchScreens } from './searchScreens';
 import { about, dashboard, descriptionWith, gallery } from './testing/searchFixture';
 
@@ -12,20 +14,28 @@ const menu = dashboard('/dashboard_1', 'Menu');
 const app = descriptionWith([menu, arsenal, celtic, rangersA, rangersB, about()]);
 
 describe('searchScreens', () => {
-  test('finds only screens with keywords: galleries, never dashboards or About', () => {
-    expect(searchScreens('Menu', app)).toEqual([]);
-    expect(searchScreens('About', app)).toEqual([]);
-    const all = searchScreens('photo', app);
-    expect(all).toHaveLength(4);
-    expect(all.every((screen) => screen.searchKeywords.length > 0)).toBe(true);
+  test.each(['Menu', 'About', 'photo', 'gallery', 'dashboard', 'a'])(
+    'the query %p finds only galleries, never dashboards or About',
+    (query) => {
+      const found = searchScreens(query, app);
+      expect(found.every((screen) => screen instanceof PhotoGalleryDescription)).toBe(true);
+    },
+  );
+
+  test('a keyword every gallery has finds all of them once', () => {
+    expect(new Set(searchScreens('photo', app))).toEqual(
+      new Set([arsenal, celtic, rangersA, rangersB]),
+    );
+    expect(searchScreens('photo', app)).toHaveLength(4);
   });
 
   test.each([
-    ['glasgow', [celtic]],
-    ['GLASGOW', [celtic]],
-    ['arsenl', [arsenal]],
-  ])('the query %p finds %p', (query, expected) => {
-    expect(searchScreens(query, app)[0]).toBe(expected[0]);
+    ['glasgow', 'Celtic Hoops'],
+    ['GLASGOW', 'Celtic Hoops'],
+    ['arsenl', 'Arsenal Reds'],
+    ['london', 'Arsenal Reds'],
+  ])('the query %p finds %p first, whatever the case or a missing letter', (query, title) => {
+    expect(searchScreens(query, app)[0]?.title).toBe(title);
   });
 
   test('screens with identical keyword lists come out together in entry order', () => {

@@ -1,17 +1,13 @@
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { ScreenDescription } from '../../app/description';
+import { dismissKeyboard } from '../dashboard/dismissKeyboard';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { toNativeTextStyle } from '../frame/nativeTextStyle';
 import { usePageNavigator } from '../frame/pageNavigator';
 import { useScreenTheme } from '../frame/screenTheme';
-
-// The field loses the focus and the keyboard closes.
-export function dismissSearchKeyboard(): void {
-  Keyboard.dismiss();
-}
 
 function SearchResultRow(props: { screen: ScreenDescription }): React.ReactElement {
   const theme = useScreenTheme();
@@ -38,7 +34,7 @@ export function SearchResultsArea(props: {
     <Pressable
       testID="search-results"
       accessible={false}
-      onPress={dismissSearchKeyboard}
+      onPress={dismissKeyboard}
       style={styles.area}
     >
       {props.screens.length === 0 ? (

@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -80,18 +80,17 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
   const options = buildPage(centre);
   const controller = options.scaleStateController;
   const { minScale, maxScale, initialScale } = options;
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const { onTap, scaleStateCycle } = options;
 
   // The pager's position in pages, for share and for a rebuilt pager.
   useEffect(
-    () => pageController.attach(() => (stride > 0 ? offset.value / stride : startPage)),
+    () => pageController.attach(() => (stride > 0 ? offset.get() / stride : startPage)),
     [pageController, offset, stride, startPage],
   );
 
   // A new page size keeps the current page in place.
   useEffect(() => {
-    offset.value = activePage.value * stride;
+    offset.set(activePage.get() * stride);
   }, [stride, offset, activePage]);
 
   const reportState = useCallback(
@@ -116,7 +115,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
   );
 
   useAnimatedReaction(
-    () => (stride > 0 ? Math.floor(offset.value / stride + 0.5) : 0),
+    () => (stride > 0 ? Math.floor(offset.get() / stride + 0.5) : 0),
     (page, previous) => {
       if (previous === null || page === previous) return;
       const clamped = Math.min(Math.max(0, page), lastIndex);
@@ -130,7 +129,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
     () =>
       controller.subscribe((state, fromGesture) => {
         if (fromGesture) return;
-        const picture = sizes.value[activePage.value];
+        const picture = sizes.get()[activePage.get()];
         const cover = picture === undefined ? 1 : coverFactorOf({ width, height }, picture);
         const target =
           state === 'covering'
@@ -139,39 +138,50 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
               ? relativeScale(initialScale, cover)
               : undefined;
         if (target === undefined) return;
-        reportedState.value = state;
-        scale.value = withTiming(target, { duration: zoomMs });
-        translateX.value = withTiming(0, { duration: zoomMs });
-        translateY.value = withTiming(0, { duration: zoomMs });
+        reportedState.set(state);
+        scale.set(withTiming(target, { duration: zoomMs }));
+        translateX.set(withTiming(0, { duration: zoomMs }));
+        translateY.set(withTiming(0, { duration: zoomMs }));
       }),
-    [controller, sizes, activePage, width, height, initialScale, reportedState, scale, translateX, translateY],
+    [
+      controller,
+      sizes,
+      activePage,
+      width,
+      height,
+      initialScale,
+      reportedState,
+      scale,
+      translateX,
+      translateY,
+    ],
   );
 
   const onPictureLoaded = useCallback(
     (page: number, picture: PictureSize) => {
-      const known = sizes.value[page];
+      const known = sizes.get()[page];
       if (known?.width === picture.width && known?.height === picture.height) return;
-      sizes.value = { ...sizes.value, [page]: picture };
+      sizes.set({ ...sizes.get(), [page]: picture });
     },
     [sizes],
   );
 
-  const tapped = useCallback(() => optionsRef.current.onTap(), []);
-  const doubleTapped = useCallback(() => {
-    const { scaleStateController, scaleStateCycle } = optionsRef.current;
-    scaleStateController.setScaleState(scaleStateCycle(scaleStateController.scaleState));
-  }, []);
+  const tapped = useCallback(() => onTap(), [onTap]);
+  const doubleTapped = useCallback(
+    () => controller.setScaleState(scaleStateCycle(controller.scaleState)),
+    [controller, scaleStateCycle],
+  );
 
   const gesture = useMemo(() => {
     const coverOfActive = () => {
       'worklet';
-      const picture = sizes.value[activePage.value];
+      const picture = sizes.get()[activePage.get()];
       return picture === undefined ? 1 : coverFactorOf({ width, height }, picture);
     };
     // How far the zoomed picture may move each way before its edge shows.
     const bounds = (atScale: number) => {
       'worklet';
-      const picture = sizes.value[activePage.value];
+      const picture = sizes.get()[activePage.get()];
       const aspect = picture === undefined ? width / height : picture.width / picture.height;
       const fitWidth = Math.min(width, height * aspect);
       const fitHeight = fitWidth / aspect;
@@ -186,8 +196,8 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
     };
     const publish = (state: ScaleState) => {
       'worklet';
-      if (reportedState.value === state) return;
-      reportedState.value = state;
+      if (reportedState.get() === state) return;
+      reportedState.set(state);
       scheduleOnRN(reportState, state);
     };
     const publishAt = (atScale: number) => {
@@ -197,19 +207,25 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
     };
     const settle = (velocityX: number) => {
       'worklet';
-      const from = activePage.value;
-      const projected = (offset.value + -velocityX * 0.15) / stride;
-      const target = clamp(Math.round(projected), Math.max(0, from - 1), Math.min(lastIndex, from + 1));
-      offset.value = withTiming(target * stride, { duration: settleMs }, (finished) => {
-        if (!finished || target === activePage.value) return;
-        activePage.value = target;
-        cancelAnimation(scale);
-        scale.value = 1;
-        translateX.value = 0;
-        translateY.value = 0;
-        reportedState.value = 'initial';
-        scheduleOnRN(settledOn, target);
-      });
+      const from = activePage.get();
+      const projected = (offset.get() + -velocityX * 0.15) / stride;
+      const target = clamp(
+        Math.round(projected),
+        Math.max(0, from - 1),
+        Math.min(lastIndex, from + 1),
+      );
+      offset.set(
+        withTiming(target * stride, { duration: settleMs }, (finished) => {
+          if (!finished || target === activePage.get()) return;
+          activePage.set(target);
+          cancelAnimation(scale);
+          scale.set(1);
+          translateX.set(0);
+          translateY.set(0);
+          reportedState.set('initial');
+          scheduleOnRN(settledOn, target);
+        }),
+      );
     };
 
     const pan = Gesture.Pan()
@@ -217,47 +233,47 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
       .minDistance(8)
       .onStart(() => {
         cancelAnimation(offset);
-        gestureStart.value = {
-          ...gestureStart.value,
-          offset: offset.value,
-          x: translateX.value,
-          y: translateY.value,
-        };
+        gestureStart.set({
+          ...gestureStart.get(),
+          offset: offset.get(),
+          x: translateX.get(),
+          y: translateY.get(),
+        });
       })
       .onUpdate((event) => {
-        if (pinching.value) return;
-        const start = gestureStart.value;
-        const limit = bounds(scale.value);
+        if (pinching.get()) return;
+        const start = gestureStart.get();
+        const limit = bounds(scale.get());
         const x = start.x + event.translationX;
         const clampedX = clamp(x, -limit.x, limit.x);
-        translateX.value = clampedX;
-        translateY.value = clamp(start.y + event.translationY, -limit.y, limit.y);
+        translateX.set(clampedX);
+        translateY.set(clamp(start.y + event.translationY, -limit.y, limit.y));
         // What the picture cannot take moves the pages; past the ends it meets resistance.
         let next = start.offset - (x - clampedX);
         const max = lastIndex * stride;
         if (next < 0) next /= 3;
         else if (next > max) next = max + (next - max) / 3;
-        offset.value = next;
+        offset.set(next);
       })
       .onEnd((event) => {
-        if (Math.abs(offset.value - activePage.value * stride) > 0.5) settle(event.velocityX);
+        if (Math.abs(offset.get() - activePage.get() * stride) > 0.5) settle(event.velocityX);
       });
 
     const pinch = Gesture.Pinch()
       .onStart((event) => {
-        pinching.value = true;
+        pinching.set(true);
         cancelAnimation(scale);
-        gestureStart.value = {
-          offset: offset.value,
-          x: translateX.value,
-          y: translateY.value,
-          scale: scale.value,
+        gestureStart.set({
+          offset: offset.get(),
+          x: translateX.get(),
+          y: translateY.get(),
+          scale: scale.get(),
           focalX: event.focalX - width / 2,
           focalY: event.focalY - height / 2,
-        };
+        });
       })
       .onUpdate((event) => {
-        const start = gestureStart.value;
+        const start = gestureStart.get();
         const cover = coverOfActive();
         const low = relativeScale(minScale, cover) * pinchFloor;
         const high = relativeScale(maxScale, cover);
@@ -266,21 +282,25 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
         // Keep the point under the fingers in place.
         const focalX = event.focalX - width / 2;
         const focalY = event.focalY - height / 2;
-        translateX.value = focalX - (start.focalX - start.x) * ratio;
-        translateY.value = focalY - (start.focalY - start.y) * ratio;
-        scale.value = next;
+        translateX.set(focalX - (start.focalX - start.x) * ratio);
+        translateY.set(focalY - (start.focalY - start.y) * ratio);
+        scale.set(next);
         publishAt(next);
       })
       .onEnd(() => {
-        pinching.value = false;
+        pinching.set(false);
         const cover = coverOfActive();
         const low = relativeScale(minScale, cover);
         const high = relativeScale(maxScale, cover);
-        const target = clamp(scale.value, low, high);
+        const target = clamp(scale.get(), low, high);
         const limit = bounds(target);
-        if (target !== scale.value) scale.value = withTiming(target, { duration: zoomMs });
-        translateX.value = withTiming(clamp(translateX.value, -limit.x, limit.x), { duration: zoomMs });
-        translateY.value = withTiming(clamp(translateY.value, -limit.y, limit.y), { duration: zoomMs });
+        if (target !== scale.get()) scale.set(withTiming(target, { duration: zoomMs }));
+        translateX.set(
+          withTiming(clamp(translateX.get(), -limit.x, limit.x), { duration: zoomMs }),
+        );
+        translateY.set(
+          withTiming(clamp(translateY.get(), -limit.y, limit.y), { duration: zoomMs }),
+        );
         publishAt(target);
       });
 
@@ -298,7 +318,10 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
         if (success) scheduleOnRN(tapped);
       });
 
-    return Gesture.Simultaneous(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+    return Gesture.Simultaneous(
+      Gesture.Simultaneous(pinch, pan),
+      Gesture.Exclusive(doubleTap, tap),
+    );
   }, [
     sizes,
     activePage,
@@ -322,7 +345,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
     doubleTapped,
   ]);
 
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.get() }] }));
 
   const first = Math.max(0, centre - keptAround);
   const last = Math.min(lastIndex, centre + keptAround);
@@ -347,7 +370,11 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.gallery, { backgroundColor }]} testID="photo-gallery" collapsable={false}>
+      <View
+        style={[styles.gallery, { backgroundColor }]}
+        testID="photo-gallery"
+        collapsable={false}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, stripStyle]}>{pages}</Animated.View>
       </View>
     </GestureDetector>
@@ -372,12 +399,12 @@ const PhotoPage = React.memo(function PhotoPage(props: PhotoPageProps): React.Re
     props;
   const { onLoaded } = props;
   const zoomStyle = useAnimatedStyle(() =>
-    activePage.value === position
+    activePage.get() === position
       ? {
           transform: [
-            { translateX: translateX.value },
-            { translateY: translateY.value },
-            { scale: scale.value },
+            { translateX: translateX.get() },
+            { translateY: translateY.get() },
+            { scale: scale.get() },
           ],
         }
       : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },

@@ -43,10 +43,11 @@ export function MaterialIcon(props: {
 }
 
 // Font Awesome 5 Solid glyphs by code point.
-const fontAwesomeSolid: Readonly<Record<number, React.ComponentProps<typeof FontAwesome5>['name']>> =
-  {
-    0xf338: 'arrows-alt-v',
-  };
+const fontAwesomeSolid: Readonly<
+  Record<number, React.ComponentProps<typeof FontAwesome5>['name']>
+> = {
+  0xf338: 'arrows-alt-v',
+};
 
 export function FontAwesomeSolidIcon(props: {
   codePoint: number;

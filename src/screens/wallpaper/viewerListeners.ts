@@ -5,7 +5,10 @@ import { snackBarDurationMs } from './snackBars';
 import type { WallpaperCropState } from './WallpaperCropCubit';
 
 // The viewer's reaction to each crop state.
-export async function onCropState(context: ViewerContext, state: WallpaperCropState): Promise<void> {
+export async function onCropState(
+  context: ViewerContext,
+  state: WallpaperCropState,
+): Promise<void> {
   if (state.kind === 'CropSaved') {
     const location = await context.showLocationDialog();
     if (!context.isShown()) return;

@@ -1,0 +1,116 @@
+// Gallery figures in Chromium: opening the 28-picture gallery until every tile on screen has
+// painted its picture, and a touch fling through it counting frames longer than 50 ms.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { newPage } from '../e2e/harness.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const gallery = JSON.parse(readFileSync(join(root, 'src', 'content', 'galleries.json'), 'utf8'))
+  .galleries[0];
+
+const START = '/dashboard_1622191245_a1d0b4fac8';
+const MENU = '/dashboard_1622192109_b69da91b7d';
+const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
+const GALLERY = `/${gallery.id}`;
+const route = (name) => `[data-testid="route:${name}"]`;
+const tiles = `${route(GALLERY)} [data-testid^="gallery-tile-"][role="button"]`;
+const runs = 5;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function toFirstLeague(page) {
+  await page.locator(`${route(START)} [role="button"]`).first().click();
+  await page.locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`).first().click();
+  await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).waitFor();
+}
+
+// In the page: resolves with the time of the first frame at which every tile on screen shows
+// its decoded picture.
+function paintedWatch(selector) {
+  return new Promise((done) => {
+    const check = () => {
+      const onScreen = [...document.querySelectorAll(selector)].filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.y < window.innerHeight && box.y + box.height > 0;
+      });
+      const painted =
+        onScreen.length > 0 &&
+        onScreen.every((node) => {
+          const img = node.querySelector('img');
+          return img !== null && img.complete && img.naturalWidth > 0;
+        });
+      if (painted) requestAnimationFrame(() => done(performance.now()));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+async function openGallery(browser, baseUrl) {
+  const { page, context } = await newPage(browser, baseUrl);
+  await toFirstLeague(page);
+  // The clock starts at the press on the gallery's button.
+  await page.evaluate(() => {
+    window.__pressedAt = undefined;
+    window.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), {
+      capture: true,
+    });
+  });
+  const painted = page.evaluate(paintedWatch, tiles);
+  await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).click();
+  const paintedAt = await painted;
+  const pressedAt = await page.evaluate(() => window.__pressedAt);
+  return { page, context, elapsed: paintedAt - pressedAt };
+}
+
+// Frame intervals during a touch fling down the whole grid and back up.
+async function fling(page) {
+  const box = await page.locator(`${route(GALLERY)} [data-testid="gallery-grid"]`).boundingBox();
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  for (const yDistance of [-3000, 3000]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y: box.y + box.height / 2,
+      yDistance,
+      speed: 4000,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
+  }
+  await page.waitForTimeout(300);
+  const frames = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  return { total: gaps.length, long: gaps.filter((g) => g > 50).length, worst: Math.max(...gaps) };
+}
+
+export async function run({ browser, baseUrl }) {
+  const opens = [];
+  let flung;
+  for (let i = 0; i < runs; i++) {
+    const { page, context, elapsed } = await openGallery(browser, baseUrl);
+    opens.push(elapsed);
+    if (i === runs - 1) {
+      await page.waitForTimeout(1500);
+      flung = await fling(page);
+    }
+    await context.close();
+  }
+  return {
+    [`gallery open until visible tiles painted (median of ${runs})`]: `${Math.round(median(opens))} ms`,
+    'gallery fling frames over 50 ms': `${flung.long} of ${flung.total} (worst ${Math.round(flung.worst)} ms)`,
+  };
+}

@@ -1,0 +1,182 @@
+// Ads in the test build (presents itself as Android, with the browser stand-in for the ads SDK):
+// the interstitial before a gallery, the minimum interval, and native-ad cards that drop out.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+
+const config = JSON.parse(
+  readFileSync(new URL('../src/app/config.defaults.json', import.meta.url), 'utf8'),
+);
+const usageHost = new URL(config.usageEndpointBase).hostname;
+const galleries = JSON.parse(
+  readFileSync(new URL('../src/content/galleries.json', import.meta.url), 'utf8'),
+).galleries;
+
+const START = '/dashboard_1622191245_a1d0b4fac8';
+const MENU = '/dashboard_1622192109_b69da91b7d';
+const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
+
+const route = (name) => `[data-testid="route:${name}"]`;
+const interstitialSelector = '[data-testid="test-interstitial"]';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer(process.env.E2E_SIM_DIR ?? 'dist-sim');
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// Opens the app with the stand-in steered by `standIn` and the usage endpoint answered here.
+async function openApp(standIn) {
+  const usageRequests = [];
+  const lines = [];
+  const opened = await newPage(browser, server.url, {
+    beforeLoad: async (page) => {
+      page.on('console', (message) => lines.push(message.text()));
+      await page.addInitScript((settings) => {
+        window.__adsStandIn = settings;
+      }, standIn);
+      await page.route(
+        (url) => url.hostname === usageHost,
+        (route) => {
+          const url = new URL(route.request().url());
+          usageRequests.push(url);
+          const body =
+            url.pathname === '/v3/ping/'
+              ? JSON.stringify({ isEnabled: true, interstitialDelay: 120000 })
+              : '';
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body,
+          });
+        },
+      );
+    },
+  });
+  await opened.page.locator(route(START)).waitFor();
+  // Ad views are built only once the SDK has started.
+  const end = Date.now() + 15000;
+  while (!lines.includes('Admob isFinished: true')) {
+    if (Date.now() > end) throw new Error('The ads SDK stand-in did not start');
+    await opened.page.waitForTimeout(50);
+  }
+  return { ...opened, usageRequests };
+}
+
+const setStandIn = (page, settings) =>
+  page.evaluate((next) => Object.assign(window.__adsStandIn, next), settings);
+
+async function openFirstLeague(page) {
+  await page
+    .locator(`${route(START)} [role="button"]`)
+    .first()
+    .click();
+  await page.locator(route(MENU)).waitFor();
+  await page.waitForTimeout(300);
+  await page
+    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
+    .first()
+    .click();
+  await page.locator(route(FIRST_LEAGUE)).waitFor();
+}
+
+const galleryTile = (page, index) =>
+  page.locator(`${route(FIRST_LEAGUE)} [aria-label="${galleries[index].title}"]`);
+
+test('a first gallery opens behind a test interstitial once it is closed; a second one within the interval opens at once', async () => {
+  // No fill until the app stands on the league dashboard, so the first interstitial comes there.
+  const { page, errors, usageRequests } = await openApp({ interstitialFill: false });
+  await page.waitForTimeout(500);
+  await page
+    .locator(`${route(START)} [role="button"]`)
+    .first()
+    .click();
+  await page.locator(route(MENU)).waitFor();
+  await page.waitForTimeout(300);
+
+  // The next navigation starts a load that is answered later, by then with a fill.
+  await setStandIn(page, { loadDelayMs: 1000 });
+  await page
+    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
+    .first()
+    .click();
+  await page.locator(route(FIRST_LEAGUE)).waitFor();
+  assert.equal(await page.locator(interstitialSelector).count(), 0);
+  await setStandIn(page, { interstitialFill: true });
+  await page.waitForTimeout(1500);
+
+  const first = route(`/${galleries[0].id}`);
+  await galleryTile(page, 0).click();
+  const interstitial = page.locator(interstitialSelector);
+  await interstitial.waitFor();
+  assert.match(await interstitial.innerText(), /TEST AD/);
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator(first).count(), 0, 'the gallery waits for the interstitial');
+  await screenshot(page, 'ads-test-interstitial');
+
+  await page.locator('[data-testid="test-interstitial-close"]').click();
+  await page.locator(first).waitFor();
+  assert.equal(await interstitial.count(), 0);
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(first).count(), 1, 'the gallery opened once');
+  await screenshot(page, 'ads-gallery-after-interstitial');
+
+  // Back on the league dashboard there is no second copy of the gallery underneath.
+  await page.locator(`${first} [data-testid="app-bar-back-button"]`).click();
+  await page.locator(first).waitFor({ state: 'detached' });
+  await page.locator(route(FIRST_LEAGUE)).waitFor();
+
+  // The unit has loaded its next ad meanwhile; the minimum interval keeps it away.
+  await page.waitForTimeout(1500);
+  const second = route(`/${galleries[1].id}`);
+  await galleryTile(page, 1).click();
+  await page.locator(second).waitFor();
+  assert.equal(await interstitial.count(), 0);
+
+  assert.ok(usageRequests.some((url) => url.pathname === '/v3/ping/'));
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('native-ad cards show test ads, and drop out of the grid when their ad fails', async () => {
+  const filled = await openApp({ nativeFill: true });
+  await openFirstLeague(filled.page);
+  const filledAds = filled.page.locator(`${route(FIRST_LEAGUE)} [data-testid="test-native-ad"]`);
+  await filledAds.first().waitFor();
+  await screenshot(filled.page, 'ads-native-filled');
+  assert.deepEqual(filled.errors, []);
+  await filled.page.context().close();
+
+  // Each card's ad fails after a while: first it shows its progress, then the grid drops it.
+  const failing = await openApp({ nativeFill: false, loadDelayMs: 1500 });
+  const { page, errors } = failing;
+  await openFirstLeague(page);
+  const cards = page.locator(`${route(FIRST_LEAGUE)} [data-testid="native-ad-card"]`);
+  await cards.first().waitFor();
+  const third = galleryTile(page, 2);
+  await third.waitFor();
+  const before = await third.boundingBox();
+
+  await cards.first().waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(300);
+  assert.equal(await cards.count(), 0, 'every failed card left the grid');
+  assert.equal(await page.getByText('Ad failed to load').count(), 0);
+  const after = await third.boundingBox();
+  assert.ok(
+    after.y < before.y,
+    `the tiles below the removed card closed up (${before.y} -> ${after.y})`,
+  );
+  await screenshot(page, 'ads-native-failed-removed');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

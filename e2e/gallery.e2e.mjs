@@ -1,0 +1,134 @@
+// The first gallery of the first league (28 pictures, 2 columns), opened as a user would.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const galleries = JSON.parse(
+  readFileSync(join(root, 'src', 'content', 'galleries.json'), 'utf8'),
+).galleries;
+const gallery = galleries[0];
+
+const START = '/dashboard_1622191245_a1d0b4fac8';
+const MENU = '/dashboard_1622192109_b69da91b7d';
+const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
+const GALLERY = `/${gallery.id}`;
+
+const route = (name) => `[data-testid="route:${name}"]`;
+const tile = (i) => `${route(GALLERY)} [data-testid="gallery-tile-${i}"]`;
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer('dist-sim');
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// Walks from the start dashboard to the first league's first gallery.
+export async function openFirstGallery(page) {
+  await page
+    .locator(`${route(START)} [role="button"]`)
+    .first()
+    .click();
+  await page
+    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
+    .first()
+    .click();
+  await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).click();
+  await page.locator(tile(0)).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+// Tiles whose box lies at least partly inside the viewport, with what they show.
+async function visibleTiles(page) {
+  return page.$$eval(`${route(GALLERY)} [data-testid^="gallery-tile-"][role="button"]`, (nodes) =>
+    nodes
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        const img = node.querySelector('img');
+        const id = node.getAttribute('data-testid');
+        return {
+          position: Number(id.replace('gallery-tile-', '')),
+          box: { x: box.x, y: box.y, width: box.width, height: box.height },
+          painted: img !== null && img.complete && img.naturalWidth > 0,
+          spinner: node.querySelector(`[data-testid="${id}-loading"]`) !== null,
+          error: node.querySelector(`[data-testid="${id}-error"]`) !== null,
+        };
+      })
+      .filter((t) => t.box.y < window.innerHeight && t.box.y + t.box.height > 0),
+  );
+}
+
+test('the gallery opens from the first league dashboard as a grid of square tiles', async () => {
+  assert.equal(gallery.pictures.length, 28);
+  assert.equal(gallery.columns, 2);
+  const { page, context, errors } = await newPage(browser, server.url);
+  try {
+    await openFirstGallery(page);
+    const frame = page.locator(route(GALLERY));
+    await frame.locator('[data-testid="page-app-bar"]').getByText(gallery.title).waitFor();
+
+    // Every visible tile paints its picture; none shows the error glyph.
+    await page.waitForFunction(
+      (selector) => {
+        const tiles = [...document.querySelectorAll(selector)].filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.y < window.innerHeight && box.y + box.height > 0;
+        });
+        return (
+          tiles.length > 0 &&
+          tiles.every((node) => {
+            const img = node.querySelector('img');
+            return img !== null && img.complete && img.naturalWidth > 0;
+          })
+        );
+      },
+      `${route(GALLERY)} [data-testid^="gallery-tile-"][role="button"]`,
+      { timeout: 15000 },
+    );
+    const tiles = await visibleTiles(page);
+    assert.ok(
+      tiles.every((t) => t.painted && !t.error),
+      JSON.stringify(tiles),
+    );
+    assert.ok(tiles.length >= 8, `only ${tiles.length} tiles on screen`);
+
+    // Two columns 4 px apart sharing the width; square cells; rows 4 px apart.
+    const byPosition = new Map(tiles.map((t) => [t.position, t.box]));
+    const [a, b, c] = [0, 1, 2].map((i) => byPosition.get(i));
+    const width = await page.evaluate(() => window.innerWidth);
+    assert.ok(Math.abs(a.width - (width - 4) / 2) < 1, `tile width ${a.width}`);
+    assert.ok(Math.abs(a.width - a.height) < 1, 'tiles are square');
+    assert.ok(Math.abs(a.y - b.y) < 1 && Math.abs(b.x - (a.x + a.width + 4)) < 1, 'two columns');
+    assert.ok(Math.abs(c.x - a.x) < 1 && Math.abs(c.y - (a.y + a.height + 4)) < 1, 'next row');
+
+    // Let the pictures' fade-in finish before the screenshot.
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'gallery-grid');
+
+    // The grid holds all 28 pictures: the last one sits at the end, in the second column.
+    await page.evaluate(
+      (selector) => {
+        const grid = document.querySelector(selector);
+        grid.scrollTop = grid.scrollHeight;
+      },
+      `${route(GALLERY)} [data-testid="gallery-grid"]`,
+    );
+    await page.locator(tile(27)).waitFor({ state: 'visible' });
+    assert.equal(await page.locator(tile(28)).count(), 0);
+    const last = await page.locator(tile(27)).boundingBox();
+    assert.ok(Math.abs(last.x - b.x) < 1, 'picture 28 is in the second column');
+
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,40 @@
+// Test-only helpers: the generated app description and the providers a dashboard needs.
+import React from 'react';
+
+import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
+import type { AppDescription, DashboardDescription } from '../../app/description';
+import type { AppTheme } from '../../app/description/theme';
+import { buildAppDescription } from '../../content/appDescription';
+import { ScreenThemeProvider } from '../frame/screenTheme';
+import { ScreenSearchCubitProvider, SearchBarBlocProvider } from '../search/SearchProviders';
+
+let description: AppDescription | undefined;
+
+export function generatedDescription(): AppDescription {
+  description ??= buildAppDescription();
+  return description;
+}
+
+export function dashboardNamed(title: string): DashboardDescription {
+  for (const entry of generatedDescription().screenEntries) {
+    const screen = entry.screen;
+    if ('layout' in screen && screen.title === title) return screen as DashboardDescription;
+  }
+  throw new Error(`No dashboard titled ${title}`);
+}
+
+export function Providers(props: {
+  theme?: AppTheme;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const app = generatedDescription();
+  return (
+    <AppDescriptionProvider description={app}>
+      <ScreenThemeProvider theme={props.theme ?? app.theme}>
+        <SearchBarBlocProvider>
+          <ScreenSearchCubitProvider>{props.children}</ScreenSearchCubitProvider>
+        </SearchBarBlocProvider>
+      </ScreenThemeProvider>
+    </AppDescriptionProvider>
+  );
+}

@@ -1,0 +1,23 @@
+// An app-bar action that opens the search field: the control the compiled-in content lacks.
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AppBarAction } from '../../../app/description';
+import { OpenSearchBar } from '../SearchBarBloc';
+import { useSearchBarBloc } from '../SearchProviders';
+
+function OpenSearchButton(): React.ReactElement {
+  const bloc = useSearchBarBloc();
+  return (
+    <Pressable accessibilityRole="button" testID="open-search" onPress={() => bloc.add(new OpenSearchBar())}>
+      <Text>Open search</Text>
+    </Pressable>
+  );
+}
+
+export const openSearchAction = new AppBarAction(OpenSearchButton, {
+  label: 'Search',
+  height: 48,
+  enabled: true,
+  value: () => undefined,
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colorToCss } from '../../app/description/look';
+import type { AppTheme } from '../../app/description/theme';
+import { MaterialIcon } from './glyphs';
+
+function fabColors(theme: AppTheme): { background: string; foreground: string; ripple: string } {
+  const scheme = theme.colorScheme;
+  return {
+    background: colorToCss(scheme.secondary),
+    foreground: colorToCss(scheme.onSecondary),
+    ripple: 'rgba(0, 0, 0, 0.12)',
+  };
+}
+
+const shadow: ViewStyle =
+  Platform.OS === 'android'
+    ? { elevation: 6 }
+    : { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2), 0px 6px 10px rgba(0, 0, 0, 0.14)' };
+
+// A circular floating action button, 56 x 56, holding one glyph.
+export function CircularFab(props: {
+  theme: AppTheme;
+  codePoint: number;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}): React.ReactElement {
+  const colors = fabColors(props.theme);
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      android_ripple={{ color: colors.ripple, borderless: false }}
+      style={[styles.circular, shadow, { backgroundColor: colors.background }]}
+      testID={props.testID}
+    >
+      <MaterialIcon codePoint={props.codePoint} size={24} color={colors.foreground} />
+    </Pressable>
+  );
+}
+
+// An extended floating action button: a glyph and a label; `iconAfterLabel` lays it out right
+// to left.
+export function ExtendedFab(props: {
+  theme: AppTheme;
+  codePoint: number;
+  label: string;
+  onPress: () => void;
+  iconAfterLabel?: boolean;
+  testID?: string;
+}): React.ReactElement {
+  const colors = fabColors(props.theme);
+  const icon = <MaterialIcon codePoint={props.codePoint} size={24} color={colors.foreground} />;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      android_ripple={{ color: colors.ripple, borderless: false }}
+      style={[styles.extended, shadow, { backgroundColor: colors.background }]}
+      testID={props.testID}
+    >
+      {props.iconAfterLabel ? null : icon}
+      <View style={props.iconAfterLabel ? styles.labelBeforeIcon : styles.labelAfterIcon}>
+        <Text style={[styles.label, { color: colors.foreground }]} numberOfLines={1}>
+          {props.label}
+        </Text>
+      </View>
+      {props.iconAfterLabel ? icon : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circular: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
+  },
+  extended: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
+  },
+  labelAfterIcon: { marginLeft: 8, marginRight: 4 },
+  labelBeforeIcon: { marginLeft: 4, marginRight: 8 },
+  label: { fontSize: 14, fontWeight: '500', letterSpacing: 1.2 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppDescription } from '../../app/AppDescriptionContext';
+import type { AssetImage } from '../../app/description/look';
+import { assetBytesService } from '../../platform/assetBytes';
+import { ExtendedFab } from '../viewer/FloatingButtons';
+import { MaterialIcon, ViewerGlyph } from '../viewer/glyphs';
+import { useViewerContext, type ViewerContext } from '../viewer/ViewerContext';
+import type { CropController } from './CropController';
+import { CropBusy, CropIdle } from './WallpaperCropCubit';
+
+export const setWallpaperLabel = 'SET AS WALLPAPER';
+export const cropAndSetLabel = 'Crop and set as wallpaper';
+
+// Starts the wallpaper flow with the picture on screen.
+export function SetWallpaperButton(props: { image: AssetImage }): React.ReactElement {
+  const { image } = props;
+  const context = useViewerContext();
+  const theme = useAppDescription().theme;
+  return (
+    <ExtendedFab
+      theme={theme}
+      codePoint={ViewerGlyph.wallpaper}
+      label={setWallpaperLabel}
+      iconAfterLabel
+      onPress={() => {
+        void context.cropCubit.fetchForCrop(image, assetBytesService());
+      }}
+      testID="set-wallpaper-button"
+    />
+  );
+}
+
+// Leaves crop mode for the viewer's pages, and has the current area cropped and saved.
+export function CropAndSetButton(props: {
+  controller: CropController;
+  viewerContext: ViewerContext;
+}): React.ReactElement {
+  const { controller, viewerContext } = props;
+  const theme = useAppDescription().theme;
+  return (
+    <ExtendedFab
+      theme={theme}
+      codePoint={ViewerGlyph.crop}
+      label={cropAndSetLabel}
+      onPress={() => {
+        viewerContext.cropCubit.setState(new CropBusy());
+        // Failures of the crop or the save are not handled: they reach the error report.
+        void controller.crop();
+      }}
+      testID="crop-and-set-button"
+    />
+  );
+}
+
+// Leaves crop mode without saving.
+export function ExitCropButton(props: { color: string }): React.ReactElement {
+  const context = useViewerContext();
+  return (
+    <Pressable
+      onPress={() => context.cropCubit.setState(new CropIdle())}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={4}
+      style={styles.iconButton}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 20 }}
+      testID="exit-crop-button"
+    >
+      <MaterialIcon codePoint={ViewerGlyph.close} size={24} color={props.color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
