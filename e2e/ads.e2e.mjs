@@ -10,6 +10,7 @@ const config = JSON.parse(
   readFileSync(new URL('../src/app/config.defaults.json', import.meta.url), 'utf8'),
 );
 const usageHost = new URL(config.usageEndpointBase).hostname;
+const errorReportHost = new URL(config.errorReportDsn).hostname;
 const galleries = JSON.parse(
   readFileSync(new URL('../src/content/galleries.json', import.meta.url), 'utf8'),
 ).galleries;
@@ -44,6 +45,11 @@ async function openApp(standIn) {
       await page.addInitScript((settings) => {
         window.__adsStandIn = settings;
       }, standIn);
+      // The error-report client's session envelope is accepted and dropped.
+      await page.route(
+        (url) => url.hostname === errorReportHost,
+        (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+      );
       await page.route(
         (url) => url.hostname === usageHost,
         (route) => {
@@ -149,7 +155,8 @@ test('a first gallery opens behind a test interstitial once it is closed; a seco
 });
 
 test('native-ad cards show test ads, and drop out of the grid when their ad fails', async () => {
-  const filled = await openApp({ nativeFill: true });
+  // No interstitial on the way to the league dashboard.
+  const filled = await openApp({ nativeFill: true, interstitialFill: false });
   await openFirstLeague(filled.page);
   const filledAds = filled.page.locator(`${route(FIRST_LEAGUE)} [data-testid="test-native-ad"]`);
   await filledAds.first().waitFor();
@@ -158,7 +165,7 @@ test('native-ad cards show test ads, and drop out of the grid when their ad fail
   await filled.page.context().close();
 
   // Each card's ad fails after a while: first it shows its progress, then the grid drops it.
-  const failing = await openApp({ nativeFill: false, loadDelayMs: 1500 });
+  const failing = await openApp({ nativeFill: false, interstitialFill: false, loadDelayMs: 1500 });
   const { page, errors } = failing;
   await openFirstLeague(page);
   const cards = page.locator(`${route(FIRST_LEAGUE)} [data-testid="native-ad-card"]`);

@@ -1,11 +1,18 @@
 // Reads the generated content in start-up order and assembles the app description.
 import { appConfig } from '../app/config';
+import type { BannerUnit } from '../ads/banner/BannerUnit';
+import type { InterstitialUnit } from '../ads/interstitial/InterstitialUnit';
+import type { NativeAdUnit } from '../ads/native/NativeAdUnit';
 import {
   AdPublisherSettings,
+  type AppDrawer,
   AppDescription,
   AppStoreSettings,
+  type AppTheme,
   CounterSettings,
   ErrorReportSettings,
+  type ScreenEntry,
+  type UsageReportSettings,
 } from '../app/description';
 import {
   ANALYTICS_USER_ID,
@@ -26,8 +33,18 @@ import {
 } from './content';
 import { START_DASHBOARD_ROUTE } from './ids';
 
+export interface GeneratedContent {
+  screenEntries: readonly ScreenEntry[];
+  theme: AppTheme;
+  bannerUnits: BannerUnit[];
+  interstitialUnits: InterstitialUnit[];
+  drawer: AppDrawer;
+  nativeUnits: NativeAdUnit[];
+  usageReportSettings: UsageReportSettings;
+}
+
 // The seven statics, read in this order; the banner list's build starts the ads SDK.
-export function readGeneratedContent() {
+export function readGeneratedContent(): GeneratedContent {
   const screenEntries = screenEntriesStatic.value;
   const theme = appTheme.value;
   const bannerUnits = bannerUnitsStatic.value;

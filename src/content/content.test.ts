@@ -17,12 +17,13 @@ jest.mock('../screens/about/AboutPage', () => ({ AboutPage: () => null }));
 jest.mock('../screens/frame/AboutActionButton', () => ({ AboutActionButton: () => null }));
 
 // The ads SDK start prints its adapters.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+let logSpy: jest.SpyInstance;
+beforeAll(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
+afterAll(() => {
+  logSpy.mockRestore();
 });
 
 type ContentModule = typeof import('./index');
@@ -351,6 +352,8 @@ describe('themes', () => {
     expect(scheme.barColor).toBe(0xff206150);
     expect(scheme.onBarColor).toBe(0xffffffff);
     expect(app.pageBackgroundColor).toBe(0xfff1f7f5);
+    const dark = new R.ColorScheme({ ...scheme, brightness: R.Brightness.dark });
+    expect([dark.barColor, dark.onBarColor]).toEqual([scheme.color(5), scheme.color(10)]);
   });
 
   it.each([

@@ -23,7 +23,8 @@ const sentryReporting: ErrorReportingService = {
       dsn: options.dsn,
       release: options.release,
       // A capture's hint travels in the data of the client's event hint.
-      beforeSend: beforeSend === undefined ? undefined : (event, hint) => beforeSend(event, hint.data),
+      beforeSend:
+        beforeSend === undefined ? undefined : (event, hint) => beforeSend(event, hint.data),
       integrations: [navigationIntegration()],
     });
     await appRunner();

@@ -16,7 +16,8 @@ const browserReporting: ErrorReportingService = {
       dsn: options.dsn,
       release: options.release,
       // A capture's hint travels in the data of the client's event hint.
-      beforeSend: beforeSend === undefined ? undefined : (event, hint) => beforeSend(event, hint.data),
+      beforeSend:
+        beforeSend === undefined ? undefined : (event, hint) => beforeSend(event, hint.data),
     });
     await appRunner();
   },

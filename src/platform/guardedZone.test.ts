@@ -3,7 +3,10 @@ import { guardedZoneService, type ZoneErrorHandler } from './guardedZone';
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 interface RuntimeGlobals {
-  ErrorUtils?: { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
+  ErrorUtils?: {
+    getGlobalHandler(): GlobalHandler;
+    setGlobalHandler(handler: GlobalHandler): void;
+  };
   HermesInternal?: unknown;
 }
 
@@ -63,9 +66,11 @@ test('uncaught errors and unhandled rejections go to the handler with their stac
 
 test('a throw of the body and a rejection of its promise go to the handler', async () => {
   const thrown = new Error('sync');
-  expect(runZone(() => {
-    throw thrown;
-  }).calls).toEqual([[thrown, thrown.stack]]);
+  expect(
+    runZone(() => {
+      throw thrown;
+    }).calls,
+  ).toEqual([[thrown, thrown.stack]]);
 
   const rejected = new Error('async');
   const { calls } = runZone(() => Promise.reject(rejected));

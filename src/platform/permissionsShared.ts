@@ -5,7 +5,8 @@ export type PermissionName = string;
 
 // "denied" means not granted yet but still askable; a refusal the user made final is
 // "permanentlyDenied".
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 export interface PermissionsService {
   status(permission: PermissionName): Promise<PermissionStatus>;

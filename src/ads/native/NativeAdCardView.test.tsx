@@ -85,8 +85,16 @@ describe('NativeAdManager.slotFor', () => {
   ])('a dashboard with %s gets no slot; its cards show their picture only', (_, dashboard) => {
     expect(NativeAdManager.instance.slotFor(dashboard, jest.fn())).toBeNull();
     renderInGrid(cardOf(dashboard));
-    expect(view.getByTestId('native-ad-card')).toBeTruthy();
+    expect(view.getByTestId('page-background')).toBeTruthy();
     expect(view.queryByTestId('native-ad-slot')).toBeNull();
+  });
+
+  test('draws one of the eligible units for each card', () => {
+    NativeAdManager.instance.units.push(new AdMobNativeUnit('native-2'));
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    renderInGrid();
+    random.mockRestore();
+    expect(view.getByTestId('fake-native-ad')).toHaveTextContent('native-2 full');
   });
 
   test('with no native unit registered there is no slot', () => {

@@ -89,6 +89,9 @@ export function buildAppDescription(content: GeneratedContent): AppDescription {
     appStoreSettings,
     errorReportSettings: new ErrorReportSettings(appConfig.builderAppId, appConfig.errorReportDsn),
     // Stored with one leading blank, as the account id is delivered.
-    adPublisherSettings: new AdPublisherSettings(` ${appConfig.adPublisherId}`, appConfig.privacyPolicyUrl),
+    adPublisherSettings: new AdPublisherSettings(
+      ` ${appConfig.adPublisherId}`,
+      appConfig.privacyPolicyUrl,
+    ),
   });
 }

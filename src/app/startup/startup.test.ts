@@ -15,7 +15,11 @@ import { appConfig } from '../config';
 import { consoleDebugPrint, debugPrint, setDebugPrint } from '../debugPrint';
 import { AppDrawer, UsageReportSettings } from '../description';
 import { appBindingSeam } from './appBinding';
-import { buildAppDescription, readGeneratedContent, type GeneratedContent } from './generatedContent';
+import {
+  buildAppDescription,
+  readGeneratedContent,
+  type GeneratedContent,
+} from './generatedContent';
 import {
   configureErrorReportOptions,
   launchApp,
@@ -42,7 +46,13 @@ const fixtureContent: GeneratedContent = {
 };
 
 afterEach(() => {
-  for (const seam of [appBindingSeam, startupSeam, guardedZoneSeam, errorReportingSeam, analyticsSeam]) {
+  for (const seam of [
+    appBindingSeam,
+    startupSeam,
+    guardedZoneSeam,
+    errorReportingSeam,
+    analyticsSeam,
+  ]) {
     seam.reset();
   }
   setDebugPrint(consoleDebugPrint);
@@ -71,10 +81,22 @@ describe('error-report options', () => {
     });
   });
 
-  test.each<[string, { tags?: Record<string, string> }, unknown, { tags?: Record<string, string> }]>([
+  test.each<
+    [string, { tags?: Record<string, string> }, unknown, { tags?: Record<string, string> }]
+  >([
     ['text hint, no tags', {}, 'GalleryScreen', { tags: { activity: 'GalleryScreen' } }],
-    ['text hint, other tags', { tags: { a: '1' } }, 'About', { tags: { a: '1', activity: 'About' } }],
-    ['text hint replaces an earlier activity', { tags: { activity: 'old' } }, 'new', { tags: { activity: 'new' } }],
+    [
+      'text hint, other tags',
+      { tags: { a: '1' } },
+      'About',
+      { tags: { a: '1', activity: 'About' } },
+    ],
+    [
+      'text hint replaces an earlier activity',
+      { tags: { activity: 'old' } },
+      'new',
+      { tags: { activity: 'new' } },
+    ],
     ['empty text hint', {}, '', { tags: { activity: '' } }],
     ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
     ['object hint', {}, { id: 3 }, {}],
@@ -136,7 +158,9 @@ describe('start-up sequence', () => {
     appBindingSeam.override({
       ensureInitialized: () => log.push('binding'),
       runApp: (root) => {
-        log.push(`attach root (interceptors: ${NavigationDispatcher.instance.interceptors.length})`);
+        log.push(
+          `attach root (interceptors: ${NavigationDispatcher.instance.interceptors.length})`,
+        );
         attached = root;
       },
     });
@@ -208,9 +232,9 @@ describe('start-up sequence', () => {
     expect(NavigationDispatcher.instance.interceptors).toEqual([AnalyticsSwitch.instance]);
     const root = recorded.attached();
     expect(root?.type).toBe(AppRoot);
-    expect((root?.props as { description: { initialRoute: string } }).description.initialRoute).toBe(
-      '/dashboard_1622191245_a1d0b4fac8',
-    );
+    expect(
+      (root?.props as { description: { initialRoute: string } }).description.initialRoute,
+    ).toBe('/dashboard_1622191245_a1d0b4fac8');
   });
 
   test('debug prints are silent from the guarded start on', async () => {

@@ -17,7 +17,11 @@ import { AppRoot } from '../../screens/root/AppRoot';
 import { setDebugPrint, silentDebugPrint } from '../debugPrint';
 import type { AppDescription } from '../description';
 import { appBinding } from './appBinding';
-import { buildAppDescription, readGeneratedContent, type GeneratedContent } from './generatedContent';
+import {
+  buildAppDescription,
+  readGeneratedContent,
+  type GeneratedContent,
+} from './generatedContent';
 
 // What start-up hands over to other parts of the app; tests replace them.
 export interface StartupServices {
@@ -88,7 +92,10 @@ export function setErrorReportScope(scope: ErrorReportScope, description: AppDes
   scope.setTag('versionCode', String(description.versionCode));
 }
 
-export async function reportZoneError(error: unknown, stackTrace: string | undefined): Promise<void> {
+export async function reportZoneError(
+  error: unknown,
+  stackTrace: string | undefined,
+): Promise<void> {
   await errorReportingService().captureException(error, stackTrace);
 }
 

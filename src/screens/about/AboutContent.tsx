@@ -6,7 +6,7 @@ import { useAppDescription } from '../../app/AppDescriptionContext';
 import type { AboutPageDescription } from '../../app/description';
 import { colorToCss } from '../../app/description/look';
 import { openUrl } from '../../platform/urlOpener';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { useScreenTheme } from '../frame/screenTheme';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -38,7 +38,7 @@ export function AboutContent(props: {
   const theme = useScreenTheme();
   const accent = theme.colorScheme.color(10);
   const text = theme.textSet1.recolored(accent);
-  const style = (n: number) => toNativeTextStyle(text.style(n));
+  const style = (n: number) => nativeTextStyle(text.style(n));
   return (
     <View testID="about-content" style={[styles.column, { minHeight: props.minHeight }]}>
       <Gap height={32} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -37,9 +37,9 @@ describe('About screen', () => {
     const app = generatedDescription();
     const accent = colorToCss(app.theme.colorScheme.color(10));
     const content = screen.getByTestId('about-content');
-    const order = content.children
-      .map((child) => (typeof child === 'string' ? child : (child.props.testID ?? child.type)))
-      .filter((id) => typeof id === 'string' && id.startsWith('about-'));
+    const order = within(content)
+      .getAllByTestId(/^about-(?!content)/)
+      .map((node) => node.props.testID);
     expect(order).toEqual([
       'about-version',
       'about-name',

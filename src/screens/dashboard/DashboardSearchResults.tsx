@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { ScreenDescription } from '../../app/description';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { usePageNavigator } from '../frame/pageNavigator';
 import { useScreenTheme } from '../frame/screenTheme';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -21,7 +21,7 @@ function ResultRow(props: { screen: ScreenDescription }): React.ReactElement {
       onPress={() => void NavigationDispatcher.instance.open(navigator, props.screen)}
       style={styles.row}
     >
-      <Text numberOfLines={1} style={toNativeTextStyle(theme.textSet1.style(7))}>
+      <Text numberOfLines={1} style={nativeTextStyle(theme.textSet1.style(7))}>
         {props.screen.title}
       </Text>
     </TouchableRipple>
@@ -46,7 +46,7 @@ export function DashboardSearchResults(props: {
     >
       {props.screens.length === 0 ? (
         <View style={[styles.empty, { paddingTop: props.topInset }]} pointerEvents="none">
-          <Text style={toNativeTextStyle(theme.textSet1.style(8))}>No matches found</Text>
+          <Text style={nativeTextStyle(theme.textSet1.style(8))}>No matches found</Text>
         </View>
       ) : (
         <FlatList

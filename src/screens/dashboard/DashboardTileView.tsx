@@ -7,7 +7,7 @@ import type { DashboardTile } from '../../app/description';
 import { colorToCss, type TextStyle } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 import { assetSource } from '../../content/generated/assetMap';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { useScreenTheme } from '../frame/screenTheme';
 import { marginStyle, shapeStyle } from './shapeStyle';
 
@@ -62,9 +62,9 @@ export function DashboardTileView(props: {
       >
         <View style={styles.content}>
           <View style={[styles.caption, { backgroundColor: colorToCss(tile.captionColor) }]}>
-            <Text style={toNativeTextStyle(text.title)}>{tile.title}</Text>
+            <Text style={nativeTextStyle(text.title)}>{tile.title}</Text>
             <View style={styles.gap} />
-            <Text style={toNativeTextStyle(text.subtitle)}>{tile.subtitle}</Text>
+            <Text style={nativeTextStyle(text.subtitle)}>{tile.subtitle}</Text>
           </View>
         </View>
       </TouchableRipple>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TitleListGroup } from '../../app/description';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { useScreenTheme } from '../frame/screenTheme';
 import { paddingStyle } from './shapeStyle';
 
@@ -14,7 +14,7 @@ export function TitleListGroupView(props: { group: TitleListGroup }): React.Reac
   const style = group.titleStyle ?? theme.textSet1.style(7);
   return (
     <View testID="dashboard-text-section" style={[styles.column, paddingStyle(group.insets)]}>
-      <Text style={toNativeTextStyle(style)}>{group.title}</Text>
+      <Text style={nativeTextStyle(style)}>{group.title}</Text>
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { colorToCss } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 import { buildDrawerTheme } from '../../content/themeConverters';
 import { MaterialCodePoint, MaterialGlyph } from '../frame/materialGlyphs';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { usePageNavigator } from '../frame/pageNavigator';
 import { useScreenTheme } from '../frame/screenTheme';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -50,7 +50,7 @@ function DrawerRow(props: {
         </View>
         <Text
           numberOfLines={1}
-          style={[styles.title, toNativeTextStyle(props.theme.textSet1.style(7))]}
+          style={[styles.title, nativeTextStyle(props.theme.textSet1.style(7))]}
         >
           {props.title}
         </Text>
@@ -150,8 +150,8 @@ export function AppDrawerView(props: { drawer: AppDrawer }): React.ReactElement 
           },
         ]}
       >
-        <Text style={toNativeTextStyle(theme.textSet2.style(5))}>{drawer.headerTitle}</Text>
-        <Text style={toNativeTextStyle(theme.textSet2.style(7))}>{drawer.headerSubtitle}</Text>
+        <Text style={nativeTextStyle(theme.textSet2.style(5))}>{drawer.headerTitle}</Text>
+        <Text style={nativeTextStyle(theme.textSet2.style(7))}>{drawer.headerSubtitle}</Text>
       </View>
       <FlatList
         testID="drawer-items"

@@ -17,9 +17,7 @@ export function AboutActionButton(): React.ReactElement {
       testID="about-action"
       style={styles.button}
       onPress={() => navigator.pushNamed('/about')}
-      icon={() => (
-        <MaterialGlyph codePoint={MaterialCodePoint.info} size={24} color={foreground} />
-      )}
+      icon={() => <MaterialGlyph codePoint={MaterialCodePoint.info} size={24} color={foreground} />}
     />
   );
 }

@@ -1,6 +1,10 @@
 import './testing/otherPages';
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import React, { createRef } from 'react';

@@ -36,7 +36,9 @@ export function PageScaffold(props: {
             decoration={backgroundDecoration(screen.background, theme.pageBackgroundColor)}
           />
           {screen.navigationType === 'drawer' ? (
-            <SideDrawerHost drawer={<AppDrawerView drawer={app.drawer} />}>{content}</SideDrawerHost>
+            <SideDrawerHost drawer={<AppDrawerView drawer={app.drawer} />}>
+              {content}
+            </SideDrawerHost>
           ) : (
             content
           )}

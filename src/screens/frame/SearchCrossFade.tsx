@@ -1,10 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { ScreenDescription } from '../../app/description';
 import { useStateHolder } from '../../app/state/useStateHolder';
-import { ScreenSearchResults } from '../search/ScreenSearchCubit';
+import { ScreenSearchResults, type ScreenSearchState } from '../search/ScreenSearchCubit';
 import { SearchResultsArea } from '../search/SearchResultsArea';
 import { useScreenSearchCubit } from '../search/SearchProviders';
 
@@ -16,25 +21,28 @@ const crossFadeTiming = { duration: kCrossFadeMs, easing: Easing.linear };
 export function SearchCrossFade(props: { body: React.ReactNode }): React.ReactElement {
   const state = useStateHolder(useScreenSearchCubit());
   const showResults = state instanceof ScreenSearchResults;
-  // The last result list stays on screen while it fades out.
-  const [shownList, setShownList] = useState<readonly ScreenDescription[] | null>(
-    showResults ? state.screens : null,
-  );
-  const progress = useSharedValue(showResults ? 1 : 0);
 
+  // The last result list stays on screen while it fades out.
+  const [previous, setPrevious] = useState<ScreenSearchState>(state);
+  const [fading, setFading] = useState<readonly ScreenDescription[] | null>(null);
+  if (previous !== state) {
+    setPrevious(state);
+    setFading(previous instanceof ScreenSearchResults && !showResults ? previous.screens : null);
+  }
+
+  const progress = useSharedValue(showResults ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(showResults ? 1 : 0, crossFadeTiming);
-    if (showResults) {
-      setShownList(state.screens);
-      return undefined;
-    }
-    const timer = setTimeout(() => setShownList(null), kCrossFadeMs);
+  }, [showResults, progress]);
+  useEffect(() => {
+    if (fading === null) return undefined;
+    const timer = setTimeout(() => setFading(null), kCrossFadeMs);
     return () => clearTimeout(timer);
-  }, [showResults, state, progress]);
+  }, [fading]);
 
   const bodyStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
   const resultsStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const list = showResults ? state.screens : shownList;
+  const list = showResults ? state.screens : fading;
 
   return (
     <View style={styles.stack}>

@@ -10,6 +10,7 @@ import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
 import {
   AppBarAction,
   AppBarTheme,
+  Brightness,
   IconTheme,
   TextSet,
   TextStyle,
@@ -31,12 +32,18 @@ import { appBarElevationOverride, appBarTextSet } from './screenTheme';
 
 const white = new IconTheme(0xffffffff, 1.0, 34.0);
 const titleSet = TextSet.fromRoles({
-  headline6: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, italic: false, color: 0xffffffff }),
+  headline6: new TextStyle({
+    fontFamily: 'Lato',
+    fontSize: 20,
+    fontWeight: 700,
+    italic: false,
+    color: 0xffffffff,
+  }),
 });
 
 function themeWithBar(barColor: number | undefined, textSet: TextSet | null = titleSet) {
   return fixtureTheme.copyWith({
-    appBarTheme: new AppBarTheme('light', barColor, white, white, textSet ?? undefined),
+    appBarTheme: new AppBarTheme(Brightness.light, barColor, white, white, textSet ?? undefined),
   });
 }
 
@@ -84,12 +91,18 @@ function AboutStub(): React.ReactElement {
 }
 
 // `screen` in a page frame, pushed over a start page; "/about" is a route of the stack too.
-async function renderFrame(screen: ScreenDescription, description = descriptionWith([screen, about()])) {
+async function renderFrame(
+  screen: ScreenDescription,
+  description = descriptionWith([screen, about()]),
+) {
   const Page = (): React.ReactElement => <PageFrame screen={screen} body={<Text>Body</Text>} />;
   render(
     <AppDescriptionProvider description={description}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="start" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName="start"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name="start" component={StartPage} />
           <Stack.Screen name="page" component={Page} />
           <Stack.Screen name="/about" component={AboutStub} />
@@ -121,7 +134,9 @@ describe('app-bar actions', () => {
   test('the menu lists the actions from the third on and calls the chosen entry', async () => {
     jest.useFakeTimers();
     const chosen: string[] = [];
-    await renderFrame(gallery('/photogallery_1', 'Celtic', ['photo'], { appBarActions: actions(5, chosen) }));
+    await renderFrame(
+      gallery('/photogallery_1', 'Celtic', ['photo'], { appBarActions: actions(5, chosen) }),
+    );
     expect(view.getByTestId('action-a1')).toBeTruthy();
     expect(view.getByTestId('action-a2')).toBeTruthy();
     expect(view.queryByTestId('action-a3')).toBeNull();
@@ -129,13 +144,19 @@ describe('app-bar actions', () => {
     await act(async () => jest.advanceTimersByTime(500));
     await act(async () => fireEvent.press(view.getByTestId('app-bar-overflow-button')));
     await act(async () => jest.advanceTimersByTime(500));
-    expect(view.getAllByText(/^a[345]$/).map((node) => node.props.children)).toEqual(['a3', 'a4', 'a5']);
+    expect(view.getAllByText(/^a[345]$/).map((node) => node.props.children)).toEqual([
+      'a3',
+      'a4',
+      'a5',
+    ]);
     await act(async () => fireEvent.press(view.getByText('a4')));
     expect(chosen).toEqual(['a4']);
   });
 
   test('three actions show three buttons and no menu', async () => {
-    await renderFrame(gallery('/photogallery_1', 'Celtic', ['photo'], { appBarActions: actions(3) }));
+    await renderFrame(
+      gallery('/photogallery_1', 'Celtic', ['photo'], { appBarActions: actions(3) }),
+    );
     expect(view.getByTestId('action-a3')).toBeTruthy();
     expect(view.queryByTestId('app-bar-overflow-button')).toBeNull();
   });
@@ -188,13 +209,17 @@ describe('page frame app bar', () => {
   });
 
   test('a translucent bar colour gives an app bar without elevation', async () => {
-    await renderFrame(gallery('/photogallery_1', 'Celtic', ['photo'], { theme: themeWithBar(0x00206150) }));
+    await renderFrame(
+      gallery('/photogallery_1', 'Celtic', ['photo'], { theme: themeWithBar(0x00206150) }),
+    );
     const bar = StyleSheet.flatten(view.getByTestId('page-app-bar').props.style);
     expect(bar.boxShadow ?? bar.elevation ?? 0).toBeFalsy();
   });
 
   test('the hidden search panel takes no width, so the actions under it stay tappable', async () => {
-    await renderFrame(gallery('/photogallery_1', 'Celtic', ['photo'], { appBarActions: actions(1) }));
+    await renderFrame(
+      gallery('/photogallery_1', 'Celtic', ['photo'], { appBarActions: actions(1) }),
+    );
     const reveal = view.getByTestId('search-panel-reveal');
     expect(StyleSheet.flatten(reveal.props.style).width).toBe(0);
     expect(reveal.props.pointerEvents).toBe('none');

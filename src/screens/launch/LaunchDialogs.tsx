@@ -3,7 +3,9 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 // Neither dialog closes on a tap outside it.
 
-export function LicenseAgreementDialog(props: { onAccept: () => Promise<void> }): React.ReactElement {
+export function LicenseAgreementDialog(props: {
+  onAccept: () => Promise<void>;
+}): React.ReactElement {
   return (
     <Dialog visible dismissable={false} dismissableBackButton={false}>
       <Dialog.Title>User agreement</Dialog.Title>

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 
 import { CurrentRouteCubit } from './CurrentRouteCubit';
 
@@ -9,14 +9,18 @@ const CurrentRouteContext = createContext<CubitLookup | null>(null);
 // Provides the current-route holder below the root view; it is created on first lookup and
 // closed with the provider.
 export function CurrentRouteProvider(props: { children: React.ReactNode }): React.ReactElement {
-  const cubit = useRef<CurrentRouteCubit | undefined>(undefined);
-  const lookup = useRef<CubitLookup>(() => {
-    cubit.current ??= new CurrentRouteCubit();
-    return cubit.current;
+  const [holder] = useState(() => {
+    let cubit: CurrentRouteCubit | undefined;
+    return {
+      lookup: (): CurrentRouteCubit => (cubit ??= new CurrentRouteCubit()),
+      close: (): void => cubit?.close(),
+    };
   });
-  useEffect(() => () => cubit.current?.close(), []);
+  useEffect(() => () => holder.close(), [holder]);
   return (
-    <CurrentRouteContext.Provider value={lookup.current}>{props.children}</CurrentRouteContext.Provider>
+    <CurrentRouteContext.Provider value={holder.lookup}>
+      {props.children}
+    </CurrentRouteContext.Provider>
   );
 }
 

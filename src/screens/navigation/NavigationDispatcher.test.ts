@@ -156,7 +156,11 @@ describe('permission gate', () => {
   });
 
   test('a denied permission requests the whole list, then tells every interceptor and pushes without asking', async () => {
-    const request = permissionsAnswering({ camera: 'granted', storage: 'denied', location: 'denied' });
+    const request = permissionsAnswering({
+      camera: 'granted',
+      storage: 'denied',
+      location: 'denied',
+    });
     const interstitial = new RecordingInterceptor('interstitial', log, true);
     dispatcher.interceptors.push(interstitial, new RecordingInterceptor('banner', log));
     await dispatcher.guard(screenAt('/a', ['camera', 'storage', 'location']), () =>

@@ -17,7 +17,11 @@ function stack(...names: string[]): NavigationState {
 
 // Route keys differ from names so that a page can appear twice.
 function stackWithKeys(...routes: [key: string, name: string][]): NavigationState {
-  return { ...stack(), index: routes.length - 1, routes: routes.map(([key, name]) => ({ key, name })) };
+  return {
+    ...stack(),
+    index: routes.length - 1,
+    routes: routes.map(([key, name]) => ({ key, name })),
+  };
 }
 
 let cubit: CurrentRouteCubit;

@@ -47,7 +47,8 @@ export class RouteTracker {
     if (next.length > previous.length && startsWith(next, previous)) {
       for (let i = previous.length; i < next.length; i++) this.onPush(next[i], next[i - 1]);
     } else if (next.length < previous.length && startsWith(previous, next)) {
-      for (let i = previous.length - 1; i >= next.length; i--) this.onPop(previous[i], previous[i - 1]);
+      for (let i = previous.length - 1; i >= next.length; i--)
+        this.onPop(previous[i], previous[i - 1]);
     }
   }
 }

@@ -51,7 +51,10 @@ function readyRef(): typeof navigationRef {
 export const appNavigator: AppNavigator = {
   pushNamed(routeName) {
     const ref = readyRef();
-    if (routeName === PAGE_ROUTE_HOST || !(ref.getRootState()?.routeNames.includes(routeName) ?? false)) {
+    if (
+      routeName === PAGE_ROUTE_HOST ||
+      !(ref.getRootState()?.routeNames.includes(routeName) ?? false)
+    ) {
       throw new Error(`Could not find a route named "${routeName}"`);
     }
     ref.dispatch(StackActions.push(routeName));

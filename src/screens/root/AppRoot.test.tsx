@@ -1,16 +1,37 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { buildAppDescription, readGeneratedContent } from '../../app/startup/generatedContent';
+import type { ScreenDescription } from '../../app/description';
 import { preferencesSeam } from '../../platform/preferences';
-import { appNavigator, navigationRef } from '../navigation/appNavigator';
+import {
+  appNavigator,
+  navigationRef,
+  PAGE_ROUTE_HOST,
+  type AppNavigator,
+} from '../navigation/appNavigator';
 import { useCurrentRouteCubit } from '../navigation/CurrentRouteContext';
 import type { CurrentRouteCubit } from '../navigation/CurrentRouteCubit';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { AppRoot } from './AppRoot';
 import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
 import { buildRouteTable } from './routeTable';
-import { FixtureEntry, FixtureScreen, fixtureDescription, threeScreenDescription } from './testFixtures';
+import { FixtureEntry, FixtureScreen, fixtureDescription } from './testFixtures';
 
 describe('route table', () => {
+  test('the compiled-in content gives 24 routes, among them the initial route and "/about"', () => {
+    const description = buildAppDescription(readGeneratedContent());
+    const table = buildRouteTable(description);
+    expect(table.size).toBe(24);
+    expect(description.initialRoute).toBe('/dashboard_1622191245_a1d0b4fac8');
+    expect(table.has(description.initialRoute)).toBe(true);
+    expect(table.has('/about')).toBe(true);
+    expect(table.has('/')).toBe(false);
+    // A second build reads the same description and gives the same table.
+    expect(buildRouteTable(description)).toEqual(table);
+  });
+
   test('one route per entry, in list order; a later entry under the same route wins', () => {
     const first = new FixtureEntry(new FixtureScreen('/a'), 'first');
     const other = new FixtureEntry(new FixtureScreen('/b'));
@@ -18,56 +39,120 @@ describe('route table', () => {
     const table = buildRouteTable(fixtureDescription([first, other, second], '/a'));
     expect([...table.keys()]).toEqual(['/a', '/b']);
     expect(table.get('/a')).toBe(second.pageBuilder);
-    expect(table.has('/')).toBe(false);
   });
 });
 
 describe('AppRoot', () => {
   let cubit: CurrentRouteCubit | undefined;
-  function CubitProbe(): null {
+
+  // The start page hands out the current-route holder provided above it.
+  function StartPage(): React.ReactElement {
     cubit = useCurrentRouteCubit();
-    return null;
+    return <Text>page Start</Text>;
+  }
+
+  const gallery = new FixtureScreen('/gallery_a', 'Gallery A');
+  const description = fixtureDescription(
+    [
+      new FixtureEntry(gallery),
+      new FixtureEntry(new FixtureScreen('/dashboard_start', 'Start'), 'Start', StartPage),
+      new FixtureEntry(new FixtureScreen('/about', 'About')),
+    ],
+    '/dashboard_start',
+  );
+
+  function routeName(): string | undefined {
+    return cubit?.state.routeName;
+  }
+
+  async function renderRoot(): Promise<void> {
+    render(<AppRoot description={description} />);
+    await screen.findByText('page Start');
   }
 
   afterEach(() => {
     cubit = undefined;
     AppStoreSettingsHolder.instance.settings = undefined;
+    NavigationDispatcher.resetForTest();
+    preferencesSeam.reset();
   });
 
-  test('opens the initial route, hands over the app-store settings and leaves preferences alone', async () => {
+  test('opens the initial route, hands over the app-store settings, runs no launch prompt', async () => {
     const getBool = jest.fn();
     const setBool = jest.fn();
-    const restore = preferencesSeam.override({ getBool, setBool });
-    try {
-      const description = threeScreenDescription();
-      render(<AppRoot description={description} />);
-      expect(await screen.findByText('page Start')).toBeTruthy();
-      expect(screen.getByTestId('route:/dashboard_start')).toBeTruthy();
-      expect(AppStoreSettingsHolder.instance.settings).toBe(description.appStoreSettings);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-      expect(getBool).not.toHaveBeenCalled();
-      expect(setBool).not.toHaveBeenCalled();
-    } finally {
-      restore();
-    }
+    preferencesSeam.override({ getBool, setBool });
+    await renderRoot();
+    expect(screen.getByTestId('route:/dashboard_start')).toBeTruthy();
+    expect(routeName()).toBe('/dashboard_start');
+    expect(AppStoreSettingsHolder.instance.settings).toBe(description.appStoreSettings);
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      '/gallery_a',
+      '/dashboard_start',
+      '/about',
+      PAGE_ROUTE_HOST,
+    ]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getBool).not.toHaveBeenCalled();
+    expect(setBool).not.toHaveBeenCalled();
   });
 
-  test('tracks the route on top through pushes, unnamed pages and pops', async () => {
-    const description = threeScreenDescription();
-    const Probe = CubitProbe;
-    const entries = description.screenEntries;
-    void entries;
-    render(<AppRoot description={description} />);
-    await screen.findByText('page Start');
-    void Probe;
+  test('the route tracker follows pushes and pops; an unnamed page changes nothing', async () => {
+    await renderRoot();
+    act(() => appNavigator.pushNamed('/gallery_a'));
+    expect(await screen.findByText('page Gallery A')).toBeTruthy();
+    expect(routeName()).toBe('/gallery_a');
+
+    act(() => appNavigator.pushPage({ render: () => <Text>viewer page</Text> }));
+    expect(await screen.findByText('viewer page')).toBeTruthy();
+    expect(routeName()).toBe('/gallery_a');
+
+    act(() => appNavigator.pop());
+    expect(routeName()).toBe('/gallery_a');
+    act(() => appNavigator.pop());
+    expect(routeName()).toBe('/dashboard_start');
+    // Nothing is below the initial route.
+    act(() => appNavigator.pop());
+    expect(routeName()).toBe('/dashboard_start');
   });
 
-  test('a push of a name outside the table fails', async () => {
-    render(<AppRoot description={threeScreenDescription()} />);
-    await screen.findByText('page Start');
-    expect(navigationRef.isReady()).toBe(true);
+  test('a name outside the table fails the push', async () => {
+    await renderRoot();
     expect(() => appNavigator.pushNamed('/nowhere')).toThrow('/nowhere');
+    expect(() => appNavigator.pushNamed(PAGE_ROUTE_HOST)).toThrow(PAGE_ROUTE_HOST);
+  });
+
+  test('a late proceed still reaches the app navigator after the drawer that started it is gone', async () => {
+    await renderRoot();
+    let held: (() => void) | undefined;
+    NavigationDispatcher.instance.interceptors.push({
+      intercept: (_screen: ScreenDescription, proceed: () => void) => {
+        held = proceed;
+        return true;
+      },
+      onNavigated: () => undefined,
+    });
+    let drawerOpen = true;
+    const drawerContext: AppNavigator = {
+      ...appNavigator,
+      pop: () => {
+        drawerOpen = false;
+      },
+    };
+    await act(async () => {
+      await NavigationDispatcher.instance.openFromDrawer(drawerContext, gallery);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(drawerOpen).toBe(false);
+    expect(routeName()).toBe('/dashboard_start');
+
+    // Meanwhile the user went elsewhere.
+    act(() => appNavigator.pushNamed('/about'));
+    expect(routeName()).toBe('/about');
+
+    act(() => held?.());
+    expect(await screen.findByText('page Gallery A')).toBeTruthy();
+    expect(routeName()).toBe('/gallery_a');
   });
 });

@@ -81,7 +81,9 @@ function AppView(props: {
         <Stack.Navigator
           initialRouteName={description.initialRoute}
           screenOptions={{ headerShown: false }}
-          screenLayout={(layout) => <ScreenLayout route={layout.route}>{layout.children}</ScreenLayout>}
+          screenLayout={(layout) => (
+            <ScreenLayout route={layout.route}>{layout.children}</ScreenLayout>
+          )}
         >
           {[...routeTable].map(([route, Page]) => (
             <Stack.Screen key={route} name={route} component={Page} />

@@ -48,6 +48,7 @@ export class FixtureEntry extends ScreenEntry {
   constructor(
     private readonly fixtureScreen: FixtureScreen,
     private readonly label = fixtureScreen.title,
+    private readonly page?: ComponentType,
   ) {
     super();
   }
@@ -61,6 +62,7 @@ export class FixtureEntry extends ScreenEntry {
   }
 
   protected createPageBuilder(): ComponentType {
+    if (this.page !== undefined) return this.page;
     const label = this.label;
     const Page = (): React.ReactElement => <Text>{`page ${label}`}</Text>;
     return Page;

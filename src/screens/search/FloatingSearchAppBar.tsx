@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -108,11 +108,13 @@ const noScroll = { value: 0 } as SharedValue<number>;
 // body's scroll content and hand it the body's scroll offset.
 export function FloatingSearchAppBar(props: FloatingSearchAppBarProps): React.ReactElement {
   const { top } = useSafeAreaInsets();
-  const state = useRef({}).current;
+  const [state] = useState(() => ({}));
   // The header is not rebuilt for a new callback alone; it always calls the latest one.
   const onSearchRef = useRef(props.onSearch);
-  onSearchRef.current = props.onSearch;
-  const onSearch = useRef<SearchCallback>((text) => onSearchRef.current(text)).current;
+  useLayoutEffect(() => {
+    onSearchRef.current = props.onSearch;
+  });
+  const [onSearch] = useState<SearchCallback>(() => (text) => onSearchRef.current(text));
   const delegate = new SearchAppBarHeaderDelegate(
     props.showNavigationButton,
     props.headerHeight,

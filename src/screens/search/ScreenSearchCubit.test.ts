@@ -1,12 +1,28 @@
 import './testing/pageMocks';
 import { ScreenSearchCubit, ScreenSearchIdle, ScreenSearchResults } from './ScreenSearchCubit';
-import { CloseSearchBar, OpenSearchBar, SearchBarBloc, SearchBarClosed, SearchBarOpen } from './SearchBarBloc';
+import {
+  CloseSearchBar,
+  OpenSearchBar,
+  SearchBarBloc,
+  SearchBarClosed,
+  SearchBarOpen,
+} from './SearchBarBloc';
 import { PhotoGalleryDescription } from '../../app/description';
 import { searchScreens } from './searchScreens';
 import { about, dashboard, descriptionWith, gallery } from './testing/searchFixture';
 
-const arsenal = gallery('/photogallery_1', 'Arsenal Reds', ['photo', 'gallery', 'arsenal', 'london']);
-const celtic = gallery('/photogallery_2', 'Celtic Hoops', ['photo', 'gallery', 'celtic', 'glasgow']);
+const arsenal = gallery('/photogallery_1', 'Arsenal Reds', [
+  'photo',
+  'gallery',
+  'arsenal',
+  'london',
+]);
+const celtic = gallery('/photogallery_2', 'Celtic Hoops', [
+  'photo',
+  'gallery',
+  'celtic',
+  'glasgow',
+]);
 // Same keyword list as `celticTwin`, listed before it.
 const rangersA = gallery('/photogallery_3', 'Rangers Home', ['photo', 'gallery', 'rangers']);
 const rangersB = gallery('/photogallery_4', 'Rangers Away', ['photo', 'gallery', 'rangers']);

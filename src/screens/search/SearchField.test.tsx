@@ -1,7 +1,7 @@
 import './testing/pageMocks';
 
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { ScreenThemeProvider } from '../frame/screenTheme';
 import { OpenSearchBar, SearchBarBloc, SearchBarClosed } from './SearchBarBloc';
@@ -11,8 +11,12 @@ import { fixtureTheme } from './testing/searchFixture';
 
 let bloc: SearchBarBloc | undefined;
 
-function CaptureBloc(): null {
-  bloc = useSearchBarBloc();
+function CaptureBloc(props: { onBloc: (bloc: SearchBarBloc) => void }): null {
+  const provided = useSearchBarBloc();
+  const { onBloc } = props;
+  useEffect(() => {
+    onBloc(provided);
+  }, [onBloc, provided]);
   return null;
 }
 
@@ -21,7 +25,7 @@ async function renderField(): Promise<jest.Mock<void, [string]>> {
   render(
     <ScreenThemeProvider theme={fixtureTheme}>
       <SearchBarBlocProvider>
-        <CaptureBloc />
+        <CaptureBloc onBloc={(provided) => (bloc = provided)} />
         <SearchField onSearch={onSearch} />
       </SearchBarBlocProvider>
     </ScreenThemeProvider>,

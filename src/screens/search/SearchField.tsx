@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -19,7 +19,9 @@ export function SearchField(props: { onSearch: SearchCallback }): React.ReactEle
   const [text, setText] = useState('');
   const textRef = useRef(text);
   const onSearchRef = useRef(onSearch);
-  onSearchRef.current = onSearch;
+  useLayoutEffect(() => {
+    onSearchRef.current = onSearch;
+  });
 
   const updateText = useCallback((next: string) => {
     textRef.current = next;

@@ -33,7 +33,10 @@ export function SearchFieldPanel(props: {
 
   useEffect(() => {
     if (!visible) return undefined;
-    const backPress = BackHandler.addEventListener('hardwareBackPress', () => !handleSearchBack(bloc));
+    const backPress = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => !handleSearchBack(bloc),
+    );
     const removeListener = navigation?.addListener('beforeRemove', (event) => {
       if (!handleSearchBack(bloc)) event.preventDefault();
     });

@@ -14,6 +14,8 @@ export function useOwnedHolder<H extends Closable>(create: () => H): H {
   const [holder, setHolder] = useState(create);
   useEffect(() => {
     if (holder.isClosed) {
+      // A development remount closed the first holder; start over with a fresh one.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setHolder(create());
       return undefined;
     }

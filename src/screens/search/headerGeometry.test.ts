@@ -9,7 +9,11 @@ describe('search header extents', () => {
     [24, 100, 80, 124],
     [0, 100, 56, 100],
   ])('inset %p, header height %p: min %p, max %p', (inset, height, min, max) => {
-    expect(headerExtents(inset, height)).toEqual({ topInset: inset, minExtent: min, maxExtent: max });
+    expect(headerExtents(inset, height)).toEqual({
+      topInset: inset,
+      minExtent: min,
+      maxExtent: max,
+    });
   });
 
   test('the header keeps its full height while the extents are equal', () => {
@@ -53,7 +57,11 @@ describe('header elevation', () => {
     [true, false, 0, 0],
   ])('forced %p, overlapping %p, override %p: %p', (forced, overlaps, override, elevation) => {
     expect(
-      headerElevation({ forcedElevation: forced, overlapsContent: overlaps, elevationOverride: override }),
+      headerElevation({
+        forcedElevation: forced,
+        overlapsContent: overlaps,
+        elevationOverride: override,
+      }),
     ).toBe(elevation);
   });
 });

@@ -21,10 +21,7 @@ export function headerExtents(topInset: number, headerHeight?: number): HeaderEx
 // toolbar row has been scrolled past.
 export function toolbarOpacity(extents: HeaderExtents, shrinkOffset: number): number {
   'worklet';
-  const extraToolbarHeight = Math.max(
-    extents.minExtent - extents.topInset - kToolbarHeight,
-    0,
-  );
+  const extraToolbarHeight = Math.max(extents.minExtent - extents.topInset - kToolbarHeight, 0);
   const value =
     (extents.maxExtent - shrinkOffset - extents.topInset - extraToolbarHeight) / kToolbarHeight;
   return Math.min(1, Math.max(0, value));

@@ -305,12 +305,14 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
       });
 
     const doubleTap = Gesture.Tap()
+      .withTestId('viewer-double-tap')
       .numberOfTaps(2)
       .maxDelay(300)
       .onEnd((_event, success) => {
         if (success) scheduleOnRN(doubleTapped);
       });
     const tap = Gesture.Tap()
+      .withTestId('viewer-tap')
       .numberOfTaps(1)
       .maxDuration(400)
       .requireExternalGestureToFail(doubleTap)

@@ -64,10 +64,14 @@ describe('applyToLocation', () => {
     [WallpaperLocation.both, [1, 2]],
   ])('%s calls the setter with codes %j and answers the last answer', async (location, codes) => {
     const calls: number[] = [];
-    const result = await new SetWallpaperCubit().applyToLocation(location, '/f', async (_p, code) => {
-      calls.push(code);
-      return `answer ${code}`;
-    });
+    const result = await new SetWallpaperCubit().applyToLocation(
+      location,
+      '/f',
+      async (_p, code) => {
+        calls.push(code);
+        return `answer ${code}`;
+      },
+    );
     expect(calls).toEqual(codes);
     expect(result).toBe(`answer ${codes[codes.length - 1]}`);
   });
@@ -90,10 +94,14 @@ describe('applyToLocation', () => {
   test('both fails with the first failure and makes no second call', async () => {
     const calls: number[] = [];
     const failure = new Error('denied');
-    const result = new SetWallpaperCubit().applyToLocation(WallpaperLocation.both, '/f', async (_p, code) => {
-      calls.push(code);
-      throw failure;
-    });
+    const result = new SetWallpaperCubit().applyToLocation(
+      WallpaperLocation.both,
+      '/f',
+      async (_p, code) => {
+        calls.push(code);
+        throw failure;
+      },
+    );
     await expect(result).rejects.toBe(failure);
     expect(calls).toEqual([1]);
   });
@@ -136,8 +144,24 @@ describe('SetWallpaperCubit.setWallpaper', () => {
   test.each([
     [WallpaperLocation.homeScreen, [1], [[file.path, 1]], SetWallpaperDone('Wallpaper set')],
     [WallpaperLocation.lockScreen, [1], [[file.path, 2]], SetWallpaperDone('Wallpaper set')],
-    [WallpaperLocation.both, [0, 1], [[file.path, 1], [file.path, 2]], SetWallpaperDone('Wallpaper set')],
-    [WallpaperLocation.both, [1, 0], [[file.path, 1], [file.path, 2]], SetWallpaperFailed],
+    [
+      WallpaperLocation.both,
+      [0, 1],
+      [
+        [file.path, 1],
+        [file.path, 2],
+      ],
+      SetWallpaperDone('Wallpaper set'),
+    ],
+    [
+      WallpaperLocation.both,
+      [1, 0],
+      [
+        [file.path, 1],
+        [file.path, 2],
+      ],
+      SetWallpaperFailed,
+    ],
     [WallpaperLocation.homeScreen, [0], [[file.path, 1]], SetWallpaperFailed],
   ])('%s with answers %j calls %j and ends in %j', async (location, answers, calls, final) => {
     const service = fakeService([...answers]);

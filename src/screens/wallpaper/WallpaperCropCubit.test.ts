@@ -88,7 +88,10 @@ describe('fetchForCrop', () => {
   ])('%s shows its message and prints the failure', async (_name, failure, message, printed) => {
     const cubit = new WallpaperCropCubit();
     const states = record(cubit);
-    await cubit.fetchForCrop(picture, assetsAnswering(() => Promise.reject(failure)));
+    await cubit.fetchForCrop(
+      picture,
+      assetsAnswering(() => Promise.reject(failure)),
+    );
     expect(states).toEqual([new CropBusy(), new CropFailed(message)]);
     expect(prints).toEqual([printed]);
   });
@@ -109,9 +112,12 @@ describe('fetchForCrop', () => {
   test('a fault of the program is passed on and leaves the holder busy', async () => {
     const cubit = new WallpaperCropCubit();
     const fault = new TypeError('undefined is not a function');
-    await expect(cubit.fetchForCrop(picture, assetsAnswering(() => Promise.reject(fault)))).rejects.toBe(
-      fault,
-    );
+    await expect(
+      cubit.fetchForCrop(
+        picture,
+        assetsAnswering(() => Promise.reject(fault)),
+      ),
+    ).rejects.toBe(fault);
     expect(cubit.state).toEqual(new CropBusy());
     expect(prints).toEqual([]);
   });
@@ -137,7 +143,12 @@ describe('fetchForCrop', () => {
       .mockResolvedValueOnce(Uint8Array.of(9));
     await cubit.fetchForCrop(picture, { read });
     await cubit.fetchForCrop(picture, { read });
-    expect(states.map((s) => s.kind)).toEqual(['CropBusy', 'CropFailed', 'CropBusy', 'CropEditing']);
+    expect(states.map((s) => s.kind)).toEqual([
+      'CropBusy',
+      'CropFailed',
+      'CropBusy',
+      'CropEditing',
+    ]);
   });
 });
 
@@ -229,7 +240,10 @@ describe('saving the crop', () => {
     const disk = memoryFiles();
     restores.push(disk.restore);
     const cubit = new WallpaperCropCubit();
-    await cubit.fetchForCrop(picture, assetsAnswering(async () => Uint8Array.of(1)));
+    await cubit.fetchForCrop(
+      picture,
+      assetsAnswering(async () => Uint8Array.of(1)),
+    );
     cubit.setState(new CropIdle());
     expect(cubit.state).toEqual(new CropIdle());
     expect(disk.writes).toEqual([]);

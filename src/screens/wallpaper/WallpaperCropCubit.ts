@@ -26,17 +26,27 @@ export class CropBusy implements ValueEquatable {
   }
 }
 
+// Content keys of byte arrays, made once per array when a comparison needs one.
+const byteKeys = new WeakMap<Uint8Array, readonly number[]>();
+
+function byteKey(bytes: Uint8Array): readonly number[] {
+  let key = byteKeys.get(bytes);
+  if (key === undefined) {
+    key = Array.from(bytes);
+    byteKeys.set(bytes, key);
+  }
+  return key;
+}
+
 // Crop mode over the bytes of the picture's file.
 export class CropEditing implements ValueEquatable {
   readonly kind = 'CropEditing';
-  private key: readonly number[] | undefined;
 
   constructor(readonly bytes: Uint8Array) {}
 
   // Compared by content: reading the same picture twice gives equal states.
   equalityKey(): readonly unknown[] {
-    this.key ??= Array.from(this.bytes);
-    return [this.key];
+    return [byteKey(this.bytes)];
   }
 }
 

@@ -9,7 +9,11 @@ import { useSearchBarBloc } from '../SearchProviders';
 function OpenSearchButton(): React.ReactElement {
   const bloc = useSearchBarBloc();
   return (
-    <Pressable accessibilityRole="button" testID="open-search" onPress={() => bloc.add(new OpenSearchBar())}>
+    <Pressable
+      accessibilityRole="button"
+      testID="open-search"
+      onPress={() => bloc.add(new OpenSearchBar())}
+    >
       <Text>Open search</Text>
     </Pressable>
   );

@@ -11,6 +11,7 @@ import {
   AppDrawer,
   AppStoreSettings,
   AppTheme,
+  Brightness,
   ColorScheme,
   CounterSettings,
   DashboardDescription,
@@ -23,6 +24,7 @@ import {
   PhotoGalleryEntry,
   PhotoListContent,
   UsageReportSettings,
+  type ScreenDescription,
   type ScreenDescriptionValues,
   type ScreenEntry,
 } from '../../../app/description';
@@ -40,7 +42,7 @@ export const fixtureScheme = new ColorScheme({
   onSurface: 0xff000000,
   onBackground: 0xff000000,
   onError: 0xffffffff,
-  brightness: 'light',
+  brightness: Brightness.light,
 });
 
 export const fixtureTheme = AppTheme.fromColorScheme(fixtureScheme);
@@ -113,16 +115,15 @@ export function about(): AboutPageDescription {
   });
 }
 
-export function entryFor(
-  screen: PhotoGalleryDescription | DashboardDescription | AboutPageDescription,
-): ScreenEntry {
+export function entryFor(screen: ScreenDescription): ScreenEntry {
   if (screen instanceof PhotoGalleryDescription) return new PhotoGalleryEntry(screen, new Map());
   if (screen instanceof DashboardDescription) return new DashboardEntry(screen, new Map());
-  return new AboutPageEntry(screen);
+  if (screen instanceof AboutPageDescription) return new AboutPageEntry(screen);
+  throw new TypeError(`No entry kind for ${screen.route}`);
 }
 
 export function descriptionWith(
-  screens: readonly (PhotoGalleryDescription | DashboardDescription | AboutPageDescription)[],
+  screens: readonly ScreenDescription[],
   theme: AppTheme = fixtureTheme,
 ): AppDescription {
   return new AppDescription({

@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
+import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
+import type { AppDescription } from '../../app/description';
+import { GalleryPhoto, PhotoListContent } from '../../app/description/gallery';
+import { AssetImage, IconFontFamily, IconGlyph } from '../../app/description/look';
+import { GridTileStyle, PhotoGalleryDescription } from '../../app/description/screens';
+import { assetBytesSeam } from '../../platform/assetBytes';
+import { deviceSeam } from '../../platform/device';
+import { imageCropSeam } from '../../platform/imageCrop';
+import { tempFilesSeam } from '../../platform/tempFiles';
+import { wallpaperSeam } from '../../platform/wallpaper';
+import { fixtureTheme } from '../root/testFixtures';
+import { PhotoViewer } from './PhotoViewer';
+
+const pictures = [0, 1, 2].map(
+  (n) =>
+    new GalleryPhoto({
+      image: new AssetImage(`downloaded_assets/gallery_t/file_162219124500${n}.jpg`),
+      title: `Keeper ${n}`,
+      description: '',
+      fileName: `Keeper ${n}.jpg`,
+    }),
+);
+
+const gallery = new PhotoGalleryDescription({
+  route: '/photogallery_1622191245_a1d0b4fac8',
+  icon: new IconGlyph(0xf03e, IconFontFamily.fontAwesome5Solid),
+  title: 'Test gallery',
+  extraText1: '',
+  extraText2: '',
+  searchKeywords: [],
+  navigationType: 'backButton',
+  showTitle: true,
+  appBarActions: [],
+  showBanner: false,
+  extraFlag1: true,
+  bannerKeys: [],
+  interstitialKeys: [],
+  requiredPermissions: [],
+  extraFlag2: false,
+  extraText3: 'null',
+  content: new PhotoListContent(pictures),
+  columns: 2,
+  tileStyle: GridTileStyle.imageOnly,
+  extraGalleryFlags: [false, false],
+});
+
+const app = { theme: fixtureTheme } as unknown as AppDescription;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const restores: (() => void)[] = [];
+let wallpaperCalls: number[];
+let answers: number[];
+let files: Map<string, Uint8Array>;
+const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setDebugPrint(silentDebugPrint);
+  wallpaperCalls = [];
+  answers = [];
+  files = new Map();
+  restores.push(
+    deviceSeam.override({ os: () => 'android' }),
+    assetBytesSeam.override({ read: async () => Uint8Array.of(0xff, 0xd8, 0xff) }),
+    imageCropSeam.override({
+      decode: async () => ({ uri: 'file:///cache/source', width: 1080, height: 1920 }),
+      cropToPng: async () => png,
+    }),
+    tempFilesSeam.override({
+      temporaryDirectory: async () => '/cache',
+      createFile: async () => undefined,
+      writeBytes: async (path, bytes) => void files.set(path, bytes),
+    }),
+    wallpaperSeam.override({
+      isAvailable: () => true,
+      setWallpaper: async (_path, code) => {
+        wallpaperCalls.push(code);
+        return answers.shift() ?? 1;
+      },
+    }),
+  );
+});
+
+afterEach(() => {
+  while (restores.length > 0) restores.pop()!();
+  jest.useRealTimers();
+});
+
+function renderViewer(startPosition = 1) {
+  return render(
+    <AppDescriptionProvider description={app}>
+      <PhotoViewer pictures={pictures} startPosition={startPosition} description={gallery} />
+    </AppDescriptionProvider>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) {
+      // Fake timers also hold the microtasks that worklet callbacks are scheduled on.
+      jest.runAllTicks();
+      await Promise.resolve();
+    }
+  });
+}
+
+async function cropAndPickLocation(testID: string) {
+  fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+  await settle();
+  expect(screen.getByTestId('crop-screen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('crop-and-set-button'));
+  await settle();
+  expect(screen.getByTestId('wallpaper-location-dialog')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+test('opens on the start position with the overlay shown', () => {
+  renderViewer(2);
+  expect(screen.getByTestId('viewer-title')).toHaveTextContent('Keeper 2');
+  expect(screen.getByTestId('viewer-actions')).toBeTruthy();
+  expect(screen.getByTestId('set-wallpaper-button')).toBeTruthy();
+});
+
+test('the zoom button hides the overlay and a tap on the picture brings it back', async () => {
+  renderViewer();
+  fireEvent.press(screen.getByTestId('viewer-zoom-button'));
+  expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+  expect(screen.queryByTestId('viewer-actions')).toBeNull();
+  act(() => {
+    fireGestureHandler(getByGestureTestId('viewer-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+  await settle();
+  expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+});
+
+test('iOS shows only the zoom and share buttons', () => {
+  restores.push(deviceSeam.override({ os: () => 'ios' }));
+  renderViewer();
+  expect(screen.getByTestId('viewer-zoom-button')).toBeTruthy();
+  expect(screen.getByTestId('viewer-share-button')).toBeTruthy();
+  expect(screen.queryByTestId('set-wallpaper-button')).toBeNull();
+});
+
+test('crop mode can be left without a file or a dialog', async () => {
+  renderViewer();
+  fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+  await settle();
+  expect(screen.getByTestId('crop-app-bar')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('exit-crop-button'));
+  await settle();
+  expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+  expect(files.size).toBe(0);
+  expect(screen.queryByTestId('wallpaper-location-dialog')).toBeNull();
+});
+
+test.each([
+  ['WallpaperLocation.both', [1, 1], [1, 2], 'Wallpaper set'],
+  ['WallpaperLocation.both', [1, 0], [1, 2], 'There was an error.'],
+  ['WallpaperLocation.lockScreen', [1], [2], 'Wallpaper set'],
+])(
+  '%s with answers %j calls %j and shows %p for 4 seconds',
+  async (location, given, codes, text) => {
+    answers = [...given];
+    renderViewer();
+    await cropAndPickLocation(`wallpaper-location-${location}`);
+    expect(wallpaperCalls).toEqual(codes);
+    expect(files.get('/cache/cropped_image.jpg')).toBe(png);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(text);
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  },
+);
+
+test('dismissing the location dialog makes no call and shows nothing', async () => {
+  renderViewer();
+  await cropAndPickLocation('wallpaper-location-scrim');
+  expect(screen.queryByTestId('wallpaper-location-dialog')).toBeNull();
+  expect(wallpaperCalls).toEqual([]);
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+});
+
+test('a read failure shows its message', async () => {
+  restores.push(
+    assetBytesSeam.override({
+      read: () =>
+        Promise.reject(
+          new (jest.requireActual('../../platform/assetReadError').AssetReadError)('x'),
+        ),
+    }),
+  );
+  renderViewer();
+  fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+  await settle();
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent(
+    'An error has occurred while trying to set wallpaper.',
+  );
+});
+
+test('a wallpaper answer that arrives after the viewer closed shows nothing', async () => {
+  const answer = deferred<number>();
+  restores.push(
+    wallpaperSeam.override({
+      isAvailable: () => true,
+      setWallpaper: (_path, code) => {
+        wallpaperCalls.push(code);
+        return answer.promise;
+      },
+    }),
+  );
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const view = renderViewer();
+  await cropAndPickLocation('wallpaper-location-WallpaperLocation.homeScreen');
+  expect(wallpaperCalls).toEqual([1]);
+  view.unmount();
+  answer.resolve(1);
+  await settle();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
