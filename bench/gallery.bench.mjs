@@ -9,6 +9,12 @@ const root = resolve(import.meta.dirname, '..');
 const gallery = JSON.parse(readFileSync(join(root, 'src', 'content', 'galleries.json'), 'utf8'))
   .galleries[0];
 
+const config = JSON.parse(readFileSync(join(root, 'src', 'app', 'config.defaults.json'), 'utf8'));
+const answered = new Set([
+  new URL(config.usageEndpointBase).hostname,
+  new URL(config.errorReportDsn).hostname,
+]);
+
 const START = '/dashboard_1622191245_a1d0b4fac8';
 const MENU = '/dashboard_1622192109_b69da91b7d';
 const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
@@ -48,7 +54,16 @@ function paintedWatch(selector) {
 }
 
 async function openGallery(browser, baseUrl) {
-  const { page, context } = await newPage(browser, baseUrl);
+  const { page, context } = await newPage(browser, baseUrl, {
+    beforeLoad: async (p) => {
+      // Test builds show stand-in interstitials between screens; none here.
+      await p.addInitScript(() => (window.__adsStandIn = { interstitialFill: false }));
+      await p.route(
+        (url) => answered.has(url.hostname),
+        (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+      );
+    },
+  });
   await toFirstLeague(page);
   // The clock starts at the press on the gallery's button.
   await page.evaluate(() => {

@@ -26,7 +26,7 @@ let server;
 let browser;
 
 before(async () => {
-  server = await startServer(process.env.E2E_SIM_DIR ?? 'dist-sim');
+  server = await startServer('dist-sim');
   browser = await launchBrowser();
 });
 

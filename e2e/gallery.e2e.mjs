@@ -11,6 +11,11 @@ const galleries = JSON.parse(
   readFileSync(join(root, 'src', 'content', 'galleries.json'), 'utf8'),
 ).galleries;
 const gallery = galleries[0];
+const config = JSON.parse(readFileSync(join(root, 'src', 'app', 'config.defaults.json'), 'utf8'));
+const answered = new Set([
+  new URL(config.usageEndpointBase).hostname,
+  new URL(config.errorReportDsn).hostname,
+]);
 
 const START = '/dashboard_1622191245_a1d0b4fac8';
 const MENU = '/dashboard_1622192109_b69da91b7d';
@@ -70,7 +75,17 @@ async function visibleTiles(page) {
 test('the gallery opens from the first league dashboard as a grid of square tiles', async () => {
   assert.equal(gallery.pictures.length, 28);
   assert.equal(gallery.columns, 2);
-  const { page, context, errors } = await newPage(browser, server.url);
+  const { page, context, errors } = await newPage(browser, server.url, {
+    beforeLoad: async (p) => {
+      // No interstitial between the screens: this test is about the gallery.
+      await p.addInitScript(() => (window.__adsStandIn = { interstitialFill: false }));
+      // The usage endpoint and the error-report service answer with an empty reply.
+      await p.route(
+        (url) => answered.has(url.hostname),
+        (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+      );
+    },
+  });
   try {
     await openFirstGallery(page);
     const frame = page.locator(route(GALLERY));

@@ -12,7 +12,13 @@ import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatc
 import { AppRoot } from '../../screens/root/AppRoot';
 import { fixtureDescription, fixtureTheme } from '../../screens/root/testFixtures';
 import { appConfig } from '../config';
-import { consoleDebugPrint, debugPrint, setDebugPrint } from '../debugPrint';
+import {
+  consoleDebugPrint,
+  currentDebugPrint,
+  debugPrint,
+  setDebugPrint,
+  silentDebugPrint,
+} from '../debugPrint';
 import { AppDrawer, UsageReportSettings } from '../description';
 import { appBindingSeam } from './appBinding';
 import {
@@ -34,6 +40,8 @@ import {
 } from './startup';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+const debugPrintState = (): string => (currentDebugPrint() === silentDebugPrint ? 'silent' : 'on');
 
 const fixtureContent: GeneratedContent = {
   screenEntries: [],
@@ -166,7 +174,7 @@ describe('start-up sequence', () => {
     });
     startupSeam.override({
       readGeneratedContent: () => {
-        log.push('content');
+        log.push(`content (debug print ${debugPrintState()})`);
         return fixtureContent;
       },
       bootstrapServices: () => {
@@ -179,7 +187,7 @@ describe('start-up sequence', () => {
     });
     guardedZoneSeam.override({
       run: (body, onError) => {
-        log.push('zone');
+        log.push(`zone (debug print ${debugPrintState()})`);
         zoneHandler = onError;
         void body();
       },
@@ -217,8 +225,8 @@ describe('start-up sequence', () => {
     await flush();
     expect(recorded.log).toEqual([
       'binding',
-      'content',
-      'zone',
+      'content (debug print on)',
+      'zone (debug print silent)',
       `init ${appConfig.applicationId}+4.0+1080@2.0.10`,
       'bootstrap',
       'init done',
