@@ -97,6 +97,11 @@ export async function newPage(browser, url, options = {}) {
     (requestUrl) => !['127.0.0.1', 'localhost'].includes(requestUrl.hostname),
     (route) => route.abort('internetdisconnected'),
   );
+  // The error-report service accepts whatever the app sends (a page-level route may record it).
+  await context.route(
+    (requestUrl) => requestUrl.hostname.endsWith('.sentry.example'),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
   if (options.beforeLoad) await options.beforeLoad(page, context);
   if (url) await page.goto(url);
   return { page, context, errors };

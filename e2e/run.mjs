@@ -18,7 +18,7 @@ function run(command, args, extraEnv = {}) {
 
 if (!process.env.E2E_SKIP_EXPORT) {
   run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-sim'], {
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-sim', '--clear'], {
     EXPO_PUBLIC_DEVICE_SIMULATION: 'android',
   });
 }
