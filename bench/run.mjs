@@ -14,7 +14,9 @@ const expo = join(root, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportApp(cwd, platform, dir) {
-  const result = spawnSync(expo, ['export', '--platform', platform, '--output-dir', dir], {
+  // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so a test build could leak in.
+  const args = ['export', '--platform', platform, '--output-dir', dir, '--clear'];
+  const result = spawnSync(expo, args, {
     cwd,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

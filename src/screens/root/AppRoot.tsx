@@ -12,6 +12,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
+import { useAppFonts } from '../../content/fonts';
 import type { AppDescription } from '../../app/description';
 import { errorReportingService } from '../../platform/errorReporting';
 import { askLicenseAgreement } from '../launch/launchPrompts';
@@ -114,12 +115,15 @@ export function AppRoot(props: { description: AppDescription }): React.ReactElem
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Text is drawn only once the packaged fonts are registered, so no screen flashes a fallback face.
+  const fontsReady = useAppFonts();
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppDescriptionProvider description={description}>
           <CurrentRouteProvider>
-            <AppView description={description} navigatorKey={navigatorKey} />
+            {fontsReady ? <AppView description={description} navigatorKey={navigatorKey} /> : null}
           </CurrentRouteProvider>
         </AppDescriptionProvider>
       </SafeAreaProvider>
