@@ -26,8 +26,14 @@ const runs = 5;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function toFirstLeague(page) {
-  await page.locator(`${route(START)} [role="button"]`).first().click();
-  await page.locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`).first().click();
+  await page
+    .locator(`${route(START)} [role="button"]`)
+    .first()
+    .click();
+  await page
+    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
+    .first()
+    .click();
   await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).waitFor();
 }
 
@@ -79,9 +85,23 @@ async function openGallery(browser, baseUrl) {
   return { page, context, elapsed: paintedAt - pressedAt };
 }
 
-// Frame intervals during a touch fling down the whole grid and back up.
+// A quick touch swipe: 10 moves of `step` px 8 ms apart, then the finger lifts (the scroller
+// carries on with its momentum).
+async function swipe(cdp, x, fromY, step) {
+  let y = fromY;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 10; i++) {
+    y += step;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((done) => setTimeout(done, 8));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// Frame intervals during a fling down the grid to its end and one back to the top.
 async function fling(page) {
-  const box = await page.locator(`${route(GALLERY)} [data-testid="gallery-grid"]`).boundingBox();
+  const grid = page.locator(`${route(GALLERY)} [data-testid="gallery-grid"]`);
+  const box = await grid.boundingBox();
   await page.evaluate(() => {
     window.__frames = [];
     window.__recording = true;
@@ -93,23 +113,47 @@ async function fling(page) {
   });
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  for (const yDistance of [-3000, 3000]) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y: box.y + box.height / 2,
-      yDistance,
-      speed: 4000,
-      gestureSourceType: 'touch',
-      repeatCount: 1,
-    });
+  // Waits until the scroll position has stopped moving; answers where it came to rest.
+  const rest = async () => {
+    let last = -1;
+    for (;;) {
+      await page.waitForTimeout(150);
+      const now = await grid.evaluate((node) => node.scrollTop);
+      if (Math.abs(now - last) < 0.5) return now;
+      last = now;
+    }
+  };
+  const max = await grid.evaluate((node) => node.scrollHeight - node.clientHeight);
+  let swipes = 0;
+  let reachedEnd = true;
+  for (const down of [true, false]) {
+    // Swipes until the momentum has carried the grid to its end (or back to the top).
+    let at = -1;
+    for (let i = 0; i < 6; i++) {
+      swipes++;
+      await swipe(
+        cdp,
+        x,
+        down ? box.y + box.height * 0.8 : box.y + box.height * 0.2,
+        down ? -50 : 50,
+      );
+      at = await rest();
+      if (down ? at >= max - 1 : at <= 1) break;
+    }
+    reachedEnd &&= down ? at >= max - 1 : at <= 1;
   }
-  await page.waitForTimeout(300);
   const frames = await page.evaluate(() => {
     window.__recording = false;
     return window.__frames;
   });
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-  return { total: gaps.length, long: gaps.filter((g) => g > 50).length, worst: Math.max(...gaps) };
+  return {
+    total: gaps.length,
+    long: gaps.filter((g) => g > 50).length,
+    worst: Math.max(...gaps),
+    reachedEnd,
+    swipes,
+  };
 }
 
 export async function run({ browser, baseUrl }) {
@@ -126,6 +170,6 @@ export async function run({ browser, baseUrl }) {
   }
   return {
     [`gallery open until visible tiles painted (median of ${runs})`]: `${Math.round(median(opens))} ms`,
-    'gallery fling frames over 50 ms': `${flung.long} of ${flung.total} (worst ${Math.round(flung.worst)} ms)`,
+    'gallery fling frames over 50 ms': `${flung.long} of ${flung.total} (worst ${Math.round(flung.worst)} ms, ${flung.swipes} swipes${flung.reachedEnd ? '' : ', did not reach both ends'})`,
   };
 }

@@ -129,6 +129,29 @@ test('the gallery opens from the first league dashboard as a grid of square tile
     await page.waitForTimeout(1200);
     await screenshot(page, 'gallery-grid');
 
+    // A touch pull from the top edge shows the refresh indicator; the reload keeps the grid.
+    const grid = page.locator(`${route(GALLERY)} [data-testid="gallery-grid"]`);
+    const gridBox = await grid.boundingBox();
+    const indicator = page.locator(`${route(GALLERY)} [data-testid="gallery-refresh-indicator"]`);
+    const opacity = () => indicator.evaluate((node) => Number(getComputedStyle(node).opacity));
+    const cdp = await context.newCDPSession(page);
+    const x = gridBox.x + gridBox.width / 2;
+    let y = gridBox.y + 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 0; i < 10; i++) {
+      y += 30;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    assert.ok((await opacity()) > 0.9, 'the indicator follows the pull');
+    await screenshot(page, 'gallery-pull');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(
+      (node) => Number(getComputedStyle(node).opacity) === 0,
+      await indicator.elementHandle(),
+    );
+    assert.equal(await grid.evaluate((node) => node.scrollTop), 0);
+    await page.locator(tile(0)).waitFor({ state: 'visible' });
+
     // The grid holds all 28 pictures: the last one sits at the end, in the second column.
     await page.evaluate(
       (selector) => {

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '../../app/description';
 import { colorToCss, type TextSet } from '../../app/description/look';
@@ -13,6 +13,7 @@ import { AppBarForegroundContext } from './appBarForeground';
 import { toNativeTextStyle } from './nativeTextStyle';
 import { usePageNavigator } from './pageNavigator';
 import { useScreenTheme } from './screenTheme';
+import { PlainIconButton } from './PlainIconButton';
 
 // Opens the page's side drawer; provided by a page that has one.
 export const OpenDrawerContext = React.createContext<(() => void) | null>(null);
@@ -25,10 +26,9 @@ function NavigationButton(props: { color: string }): React.ReactElement | null {
   const openDrawer = useContext(OpenDrawerContext);
   if (openDrawer !== null) {
     return (
-      <IconButton
+      <PlainIconButton
         accessibilityLabel="Open navigation menu"
         testID="app-bar-drawer-button"
-        style={styles.iconButton}
         onPress={openDrawer}
         icon={() => <MaterialIcons name="menu" size={24} color={props.color} />}
       />
@@ -37,10 +37,9 @@ function NavigationButton(props: { color: string }): React.ReactElement | null {
   if (navigation === undefined || !navigation.canGoBack()) return null;
   const glyph = deviceService().os() === 'ios' ? 'arrow-back-ios' : 'arrow-back';
   return (
-    <IconButton
+    <PlainIconButton
       accessibilityLabel="Back"
       testID="app-bar-back-button"
-      style={styles.iconButton}
       onPress={() => navigation.goBack()}
       icon={() => <MaterialIcons name={glyph} size={24} color={props.color} />}
     />
@@ -62,10 +61,9 @@ function OverflowMenu(props: {
       style={styles.menu}
       contentStyle={{ backgroundColor: colorToCss(theme.colorScheme.color(6)) }}
       anchor={
-        <IconButton
+        <PlainIconButton
           accessibilityLabel="Show menu"
           testID="app-bar-overflow-button"
-          style={styles.iconButton}
           onPress={() => setOpen(true)}
           icon={() => <MaterialIcons name="more-vert" size={24} color={props.color} />}
         />
@@ -137,7 +135,6 @@ const styles = StyleSheet.create({
   leading: { width: 56, height: kToolbarHeight, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', height: kToolbarHeight },
-  iconButton: { width: 40, height: 40, margin: 0 },
   // The menu opens 50 below the top of its button.
   menu: { marginTop: 50 },
 });

@@ -225,3 +225,23 @@ describe('page frame app bar', () => {
     expect(reveal.props.pointerEvents).toBe('none');
   });
 });
+
+describe('side drawer', () => {
+  test('a "drawer" page opens its drawer; the About row closes it and pushes "/about" past the dispatcher', async () => {
+    const guard = jest.spyOn(NavigationDispatcher.instance, 'guard');
+    const celtic = gallery('/photogallery_1', 'Celtic', ['photo'], { navigationType: 'drawer' });
+    await renderFrame(celtic);
+    const drawer = () => view.getByTestId('side-drawer', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(drawer().props.style).transform).toEqual([{ translateX: -304 }]);
+    await act(async () => fireEvent.press(view.getByTestId('app-bar-drawer-button')));
+    expect(drawer().props.importantForAccessibility).toBe('auto');
+    await act(async () => fireEvent.press(view.getByTestId('drawer-about')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/about');
+    expect(guard).not.toHaveBeenCalled();
+    // The pop closed the drawer, not the page under it.
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('page');
+    expect(drawer().props.importantForAccessibility).toBe('no-hide-descendants');
+    guard.mockRestore();
+  });
+});

@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, type ImageErrorEventData } from 'expo-image';
+import { Image } from 'expo-image';
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeOut } from 'react-native-reanimated';
 
-import { debugPrint } from '../../app/debugPrint';
 import type { GalleryPhoto, GridTileStyle, PhotoGalleryDescription } from '../../app/description';
 import { colorToCss } from '../../app/description/look';
 import { assetSource } from '../../content/generated/assetMap';
@@ -40,13 +39,7 @@ function GalleryPhotoTileView(props: GalleryPhotoTileProps): React.ReactElement 
   const openViewer = useOpenPhotoViewer();
 
   const onLoad = useCallback(() => setStatus('loaded'), []);
-  const onError = useCallback(
-    (event: ImageErrorEventData) => {
-      debugPrint(`Picture ${photo.image.path} could not be shown: ${event.error}`);
-      setStatus('failed');
-    },
-    [photo],
-  );
+  const onError = useCallback(() => setStatus('failed'), []);
   const onTap = useCallback(
     () => openViewer(pictures, position, description),
     [openViewer, pictures, position, description],

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
@@ -173,7 +173,6 @@ describe('GalleryScreen', () => {
     expect(screen.getByTestId('gallery-tile-0-error')).toBeTruthy();
     expect(screen.queryByTestId('gallery-tile-2-loading')).toBeNull();
     expect(screen.getByTestId('gallery-tile-2-image')).toBeTruthy();
-    expect(prints).toEqual([expect.stringContaining('bad jpeg')]);
   });
 
   test('a tap opens the viewer through the dispatcher with the gallery as target', async () => {
@@ -310,6 +309,37 @@ describe('GalleryScreen', () => {
     scroll(400); // no movement
     scroll(300); // moving back
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change of the screen size loads again and shows the grid from the same row', async () => {
+    const start = jest.spyOn(GalleryCubit.prototype, 'start');
+    const photos = Array.from({ length: 30 }, (_, i) => photo(i));
+    render(<GalleryScreen description={gallery(photos)} />);
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    const row = grid().props.getItemLayout(null, 1).length;
+    fireEvent.scroll(grid(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4 * row + 10 },
+        contentSize: { width: 750, height: 10 * row },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+    const window = Dimensions.get('window');
+    try {
+      await act(async () => {
+        Dimensions.set({ window: { ...window, width: window.height, height: window.width } });
+      });
+      await settle();
+      expect(start).toHaveBeenCalledTimes(2);
+      expect(start.mock.calls[1][0]).toMatchObject({ width: window.height, height: window.width });
+      expect(grid().props.initialScrollIndex).toBe(4);
+    } finally {
+      await act(async () => {
+        Dimensions.set({ window });
+      });
+      await settle();
+    }
   });
 
   test('closes its state holder when it goes away', async () => {

@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -32,6 +31,7 @@ import { useScreenTheme } from '../frame/screenTheme';
 import { GalleryCubit, type GalleryState, picturesOfGalleryState } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
 import { GalleryPhotoTile } from './GalleryPhotoTile';
+import { GalleryRefreshControl } from './GalleryRefreshControl';
 
 // Space between rows and between columns of the grid.
 export const gallerySpacing = 4;
@@ -92,6 +92,7 @@ function GalleryBody(props: { description: PhotoGalleryDescription }): React.Rea
   const theme = useScreenTheme();
   const window = useWindowDimensions();
   const listRef = useRef<FlatList<GalleryPhoto>>(null);
+  const [gridPosition] = useState(() => new GridPosition());
   const [message, setMessage] = useState<ShortMessage | null>(null);
   const messageId = useRef(0);
 
@@ -102,6 +103,7 @@ function GalleryBody(props: { description: PhotoGalleryDescription }): React.Rea
         switch (next.kind) {
           case 'GalleryRefreshing':
             listRef.current?.scrollToOffset({ offset: 0, animated: false });
+            gridPosition.remember(0);
             break;
           case 'GalleryMoreFailed':
             setMessage({
@@ -123,7 +125,7 @@ function GalleryBody(props: { description: PhotoGalleryDescription }): React.Rea
             break;
         }
       }),
-    [cubit],
+    [cubit, gridPosition],
   );
 
   const retry = useCallback(() => {
@@ -150,6 +152,7 @@ function GalleryBody(props: { description: PhotoGalleryDescription }): React.Rea
       body = (
         <PictureGrid
           listRef={listRef}
+          gridPosition={gridPosition}
           cubit={cubit}
           description={description}
           pictures={picturesOfGalleryState(state)}
@@ -198,8 +201,23 @@ function UnknownState(props: { state: never }): React.ReactElement {
   return <GalleryErrorDialog title="Critical error" />;
 }
 
+// Index of the first picture in the top visible row, so that a grid built again (after a size
+// change) opens where the user was.
+class GridPosition {
+  private firstVisible = 0;
+
+  remember(index: number): void {
+    this.firstVisible = index;
+  }
+
+  firstRow(columns: number): number {
+    return Math.floor(this.firstVisible / columns);
+  }
+}
+
 interface PictureGridProps {
   listRef: React.RefObject<FlatList<GalleryPhoto> | null>;
+  gridPosition: GridPosition;
   cubit: GalleryCubit;
   description: PhotoGalleryDescription;
   pictures: readonly GalleryPhoto[];
@@ -207,7 +225,7 @@ interface PictureGridProps {
 }
 
 function PictureGrid(props: PictureGridProps): React.ReactElement {
-  const { listRef, cubit, description, pictures, loadingMore } = props;
+  const { listRef, gridPosition, cubit, description, pictures, loadingMore } = props;
   const columns = Math.max(1, description.columns);
   const theme = useScreenTheme();
   const window = useWindowDimensions();
@@ -244,13 +262,14 @@ function PictureGrid(props: PictureGridProps): React.ReactElement {
       const offset = contentOffset.y;
       const movingToEnd = offset > lastOffset.current;
       lastOffset.current = offset;
+      gridPosition.remember(Math.floor(offset / Math.max(1, rowLength)) * columns);
       const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
       if (movingToEnd && Math.abs(offset - maxExtent) < 0.5) {
         if (__DEV__) console.debug('onPaginationTriggered');
         void cubit.fetchNextPage();
       }
     },
-    [cubit],
+    [cubit, gridPosition, rowLength, columns],
   );
 
   // Row i starts at i * (cell + spacing): the spacing is drawn above every row but the first.
@@ -285,6 +304,8 @@ function PictureGrid(props: PictureGridProps): React.ReactElement {
     [cell, columns, pictures, description],
   );
 
+  const rows = Math.ceil(pictures.length / columns);
+  const [initialRow] = useState(() => gridPosition.firstRow(columns));
   const primary = colorToCss(theme.colorScheme.primary);
   return (
     <View style={styles.fill} onLayout={onLayout} testID="gallery-grid-box">
@@ -297,6 +318,7 @@ function PictureGrid(props: PictureGridProps): React.ReactElement {
         keyExtractor={photoKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        initialScrollIndex={initialRow > 0 && initialRow < rows ? initialRow : undefined}
         initialNumToRender={Math.ceil(window.height / Math.max(1, rowLength)) + 1}
         maxToRenderPerBatch={4}
         windowSize={5}
@@ -305,7 +327,7 @@ function PictureGrid(props: PictureGridProps): React.ReactElement {
         scrollEventThrottle={16}
         style={styles.fill}
         refreshControl={
-          <RefreshControl
+          <GalleryRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
             progressViewOffset={40}

@@ -114,7 +114,7 @@ export function FloatingSearchAppBar(props: FloatingSearchAppBarProps): React.Re
   useLayoutEffect(() => {
     onSearchRef.current = props.onSearch;
   });
-  const [onSearch] = useState<SearchCallback>(() => (text) => onSearchRef.current(text));
+  const [onSearch] = useState<SearchCallback>(() => (text: string) => onSearchRef.current(text));
   const delegate = new SearchAppBarHeaderDelegate(
     props.showNavigationButton,
     props.headerHeight,

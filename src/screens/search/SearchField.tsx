@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { colorToCss, colorWithOpacity } from '../../app/description/look';
 import { MaterialCodePoint, MaterialGlyph } from '../frame/materialGlyphs';
 import { useScreenTheme } from '../frame/screenTheme';
 import { CloseSearchBar, SearchBarClosed } from './SearchBarBloc';
 import { useSearchBarBloc } from './SearchProviders';
+import { PlainIconButton } from '../frame/PlainIconButton';
 
 export type SearchCallback = (text: string) => void;
 
@@ -63,11 +63,10 @@ export function SearchField(props: { onSearch: SearchCallback }): React.ReactEle
 
   return (
     <View style={[styles.field, { backgroundColor: colorToCss(scheme.color(6)) }]}>
-      <IconButton
+      <PlainIconButton
         accessibilityLabel="Close search"
         testID="search-field-back"
         onPress={onBack}
-        style={styles.iconButton}
         icon={() => (
           <MaterialGlyph
             codePoint={MaterialCodePoint.arrowBackIos}
@@ -92,11 +91,10 @@ export function SearchField(props: { onSearch: SearchCallback }): React.ReactEle
         textAlign="left"
         style={[styles.input, webInputReset, { color: colorToCss(scheme.color(11)) }]}
       />
-      <IconButton
+      <PlainIconButton
         accessibilityLabel="Search"
         testID="search-field-search"
         onPress={onSubmitButton}
-        style={styles.iconButton}
         icon={() => (
           <MaterialGlyph codePoint={MaterialCodePoint.search} size={24} color={iconColor} />
         )}
@@ -106,7 +104,8 @@ export function SearchField(props: { onSearch: SearchCallback }): React.ReactEle
 }
 
 // The browser's focus outline would draw a box inside the rounded field.
-const webInputReset: TextStyle | null = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+const webInputReset =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   field: {
@@ -116,7 +115,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     minHeight: 44,
   },
-  // 24 icon with 8 padding on each side.
-  iconButton: { width: 40, height: 40, margin: 0 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8 },
 });

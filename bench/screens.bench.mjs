@@ -1,0 +1,99 @@
+// Dashboard figures for `npm run bench`: the time from a tap on the start dashboard until the menu
+// dashboard is painted (median of 5 cold page loads), and how many tiles the 20-component first
+// league dashboard builds (only those on and near the screen should exist).
+import { newPage } from '../e2e/harness.mjs';
+
+const START = '/dashboard_1622191245_a1d0b4fac8';
+const MENU = '/dashboard_1622192109_b69da91b7d';
+const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
+const FIRST_LEAGUE_COMPONENTS = 20;
+
+const route = (name) => `[data-testid="route:${name}"]`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function openStart(browser, baseUrl) {
+  const opened = await newPage(browser, baseUrl);
+  await opened.page.locator(`${route(START)} [data-testid="dashboard-tile"]`).waitFor();
+  // Let start-up settle (fonts, pictures, first pings) before the tap.
+  await opened.page.waitForTimeout(1000);
+  return opened;
+}
+
+// Milliseconds from the pointer going down on the start dashboard to the second frame after the
+// menu dashboard's tiles and their pictures are in place.
+async function tapToMenuPainted(browser, baseUrl) {
+  const { page, context } = await openStart(browser, baseUrl);
+  const painted = page.evaluate((selector) => {
+    return new Promise((resolve) => {
+      let tapAt = 0;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          tapAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const ready = () => {
+        const tiles = document.querySelectorAll(`${selector} [data-testid="dashboard-tile"]`);
+        if (tapAt === 0 || tiles.length < 3) return false;
+        return [...document.querySelectorAll(`${selector} img`)].every(
+          (img) => img.complete && img.naturalWidth > 0,
+        );
+      };
+      const check = () => {
+        if (!ready()) {
+          requestAnimationFrame(check);
+          return;
+        }
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(Math.round(performance.now() - tapAt))),
+        );
+      };
+      requestAnimationFrame(check);
+    });
+  }, route(MENU));
+  await page.mouse.click(206, 450);
+  const elapsed = await painted;
+  await context.close();
+  return elapsed;
+}
+
+// Grid cells that exist on the first league dashboard right after it opened, and its content
+// height against the viewport.
+async function leagueTilesBuilt(browser, baseUrl) {
+  const { page, context } = await openStart(browser, baseUrl);
+  await page.mouse.click(206, 450);
+  await page.locator(`${route(MENU)} [aria-label="Button Hovu 1"]`).click();
+  await page
+    .locator(`${route(FIRST_LEAGUE)} [data-testid="dashboard-grid-cell"]`)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(1500);
+  const figures = await page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    const cells = root.querySelectorAll('[data-testid="dashboard-grid-cell"]');
+    const scroller = [...root.querySelectorAll('div')].find((node) => {
+      const overflow = getComputedStyle(node).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && node.contains(cells[0]);
+    });
+    return {
+      built: cells.length,
+      contentHeight: Math.round(scroller?.scrollHeight ?? 0),
+      viewport: Math.round(scroller?.clientHeight ?? 0),
+    };
+  }, route(FIRST_LEAGUE));
+  await context.close();
+  return figures;
+}
+
+export async function run({ browser, baseUrl }) {
+  const taps = [];
+  for (let i = 0; i < 5; i++) taps.push(await tapToMenuPainted(browser, baseUrl));
+  const league = await leagueTilesBuilt(browser, baseUrl);
+  const onDemand = league.built < FIRST_LEAGUE_COMPONENTS;
+  return {
+    'tap on start dashboard to menu dashboard painted (median of 5)': `${median(taps)} ms (runs: ${taps.join(', ')})`,
+    'first league dashboard tiles built': `${league.built} of ${FIRST_LEAGUE_COMPONENTS} components (content ${league.contentHeight} px, viewport ${league.viewport} px)`,
+    'first league dashboard builds tiles on demand': onDemand ? 'yes' : 'NO: every tile was built',
+  };
+}
