@@ -28,7 +28,7 @@ import { PageFrame } from '../frame/PageFrame';
 import { useOwnedHolder } from '../search/SearchProviders';
 import { toNativeTextStyle } from '../frame/nativeTextStyle';
 import { useScreenTheme } from '../frame/screenTheme';
-import { GalleryCubit, type GalleryState, picturesOfGalleryState } from './GalleryCubit';
+import { GalleryCubit, picturesOfGalleryState } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
 import { GalleryPhotoTile } from './GalleryPhotoTile';
 import { GalleryRefreshControl } from './GalleryRefreshControl';
@@ -129,8 +129,8 @@ function GalleryBody(props: { description: PhotoGalleryDescription }): React.Rea
   );
 
   const retry = useCallback(() => {
-    void cubit.start(window, description.columns);
-  }, [cubit, window, description.columns]);
+    void cubit.start({ width: window.width, height: window.height }, description.columns);
+  }, [cubit, window.width, window.height, description.columns]);
 
   let body: React.ReactElement;
   switch (state.kind) {
@@ -356,5 +356,3 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   moreSpinner: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
 });
-
-export type { GalleryState };

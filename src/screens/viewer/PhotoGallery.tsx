@@ -418,7 +418,8 @@ const PhotoPage = React.memo(function PhotoPage(props: PhotoPageProps): React.Re
   );
   return (
     <View style={[styles.page, { left, width, height }]} testID={options.testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
+      {/* Not a touch target: a browser would start dragging the picture itself. */}
+      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
         <Animated.View sharedTransitionTag={options.heroTag} style={StyleSheet.absoluteFill}>
           <Image
             source={options.source}
