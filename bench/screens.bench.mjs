@@ -23,35 +23,46 @@ async function openStart(browser, baseUrl) {
 // menu dashboard's tiles and their pictures are in place.
 async function tapToMenuPainted(browser, baseUrl) {
   const { page, context } = await openStart(browser, baseUrl);
-  const painted = page.evaluate((selector) => {
-    return new Promise((resolve) => {
-      let tapAt = 0;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          tapAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const ready = () => {
-        const tiles = document.querySelectorAll(`${selector} [data-testid="dashboard-tile"]`);
-        if (tapAt === 0 || tiles.length < 3) return false;
-        return [...document.querySelectorAll(`${selector} img`)].every(
-          (img) => img.complete && img.naturalWidth > 0,
+  await page.evaluate(() => {
+    window.__tapAt = 0;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__tapAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  const painted = page.evaluate(
+    (selector) =>
+      new Promise((resolve, reject) => {
+        const giveUp = setTimeout(
+          () => reject(new Error('The menu dashboard was not painted')),
+          30000,
         );
-      };
-      const check = () => {
-        if (!ready()) {
-          requestAnimationFrame(check);
-          return;
-        }
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(Math.round(performance.now() - tapAt))),
-        );
-      };
-      requestAnimationFrame(check);
-    });
-  }, route(MENU));
+        const ready = () => {
+          const tiles = document.querySelectorAll(`${selector} [data-testid="dashboard-tile"]`);
+          if (window.__tapAt === 0 || tiles.length < 3) return false;
+          return [...document.querySelectorAll(`${selector} img`)].every(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
+        };
+        const check = () => {
+          if (!ready()) {
+            requestAnimationFrame(check);
+            return;
+          }
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              clearTimeout(giveUp);
+              resolve(Math.round(performance.now() - window.__tapAt));
+            }),
+          );
+        };
+        requestAnimationFrame(check);
+      }),
+    route(MENU),
+  );
   await page.mouse.click(206, 450);
   const elapsed = await painted;
   await context.close();
@@ -93,7 +104,7 @@ export async function run({ browser, baseUrl }) {
   const onDemand = league.built < FIRST_LEAGUE_COMPONENTS;
   return {
     'tap on start dashboard to menu dashboard painted (median of 5)': `${median(taps)} ms (runs: ${taps.join(', ')})`,
-    'first league dashboard tiles built': `${league.built} of ${FIRST_LEAGUE_COMPONENTS} components (content ${league.contentHeight} px, viewport ${league.viewport} px)`,
+    'first league dashboard tiles built': `${league.built} grid cells for ${FIRST_LEAGUE_COMPONENTS} layout components (content ${league.contentHeight} px, viewport ${league.viewport} px)`,
     'first league dashboard builds tiles on demand': onDemand ? 'yes' : 'NO: every tile was built',
   };
 }

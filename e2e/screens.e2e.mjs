@@ -216,6 +216,27 @@ test('a user walks the dashboards, opens About and comes back', async () => {
   await shown(page, FIRST_LEAGUE, '[data-testid="test-native-ad"]').first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'screens-first-league');
+  // The header scrolls away with the grid, its toolbar at half opacity after 28 px.
+  await page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    const scroller = [...root.querySelectorAll('div')].find(
+      (node) => node.scrollHeight > node.clientHeight + 100,
+    );
+    scroller.scrollTop = 28;
+  }, route(FIRST_LEAGUE));
+  await page.waitForTimeout(300);
+  const header = await page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    const bar = root.querySelector('[data-testid="floating-search-app-bar"]');
+    const toolbar = root.querySelector('[data-testid="floating-search-app-bar-toolbar"]');
+    return {
+      top: Math.round(bar.getBoundingClientRect().top),
+      opacity: Number(getComputedStyle(toolbar).opacity),
+    };
+  }, route(FIRST_LEAGUE));
+  assert.deepEqual(header, { top: -28, opacity: 0.5 });
+  await scrollGridToTop(page, FIRST_LEAGUE);
+
   const built = await shown(page, FIRST_LEAGUE, '[data-testid="dashboard-grid-cell"]').count();
   assert.ok(built < 20, `only the tiles near the screen are built (${built} of 20)`);
   const order = await gridOrder(page, FIRST_LEAGUE);
@@ -230,6 +251,9 @@ test('a user walks the dashboards, opens About and comes back', async () => {
   );
   await screenshot(page, 'screens-first-league-bottom');
   await scrollGridToTop(page, FIRST_LEAGUE);
+  // Native-ad cards keep their slot (and their ad) while scrolled out of view.
+  assert.equal(await shown(page, FIRST_LEAGUE, '[data-testid="test-native-ad"]').count(), 4);
+  assert.equal(await shown(page, FIRST_LEAGUE, '[data-testid="native-ad-progress"]').count(), 0);
 
   // The About button opens the About screen.
   await shown(page, FIRST_LEAGUE, '[data-testid="about-action"]').click();

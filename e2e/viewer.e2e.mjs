@@ -35,16 +35,7 @@ async function recorded() {
   });
 }
 
-// Scale of the current page's zoom transform (1 at the initial scale).
-async function pageScale(position) {
-  return page.evaluate((id) => {
-    const zoom = document.querySelector(`[data-testid="${id}"] > div`);
-    const transform = getComputedStyle(zoom).transform;
-    if (transform === 'none') return 1;
-    return new DOMMatrixReadOnly(transform).a;
-  }, `viewer-page-${position}`);
-}
-
+// Waits until the zoom transform of page `position` has the scale `expected`.
 async function waitForScale(position, expected) {
   await page.waitForFunction(
     ([id, value]) => {
@@ -121,11 +112,12 @@ test('the third tile opens the viewer on the third picture, and the title follow
   await byId('viewer-page-3-image').waitFor();
 });
 
+// A 1080 x 1920 picture on a 412 x 915 page: covering over fitting.
+const cover = Math.max(412 / 1080, 915 / 1920) / Math.min(412 / 1080, 915 / 1920);
+
 test('a double tap covers the screen and a second one goes back to the initial scale', async () => {
   await page.waitForTimeout(400);
   const { x, y } = await galleryCentre();
-  // A 1080 x 1920 picture on a 412 x 915 page: covering over fitting.
-  const cover = Math.max(412 / 1080, 915 / 1920) / Math.min(412 / 1080, 915 / 1920);
   await page.mouse.dblclick(x, y);
   await waitForScale(3, cover);
   await page.mouse.dblclick(x, y);
@@ -137,7 +129,7 @@ test('the zoom button hides the overlay and a tap brings it back', async () => {
   await byId('viewer-zoom-button').click();
   await byId('viewer-app-bar').waitFor({ state: 'detached' });
   assert.equal(await byId('viewer-actions').count(), 0);
-  assert.ok((await pageScale(3)) > 1.2);
+  await waitForScale(3, cover);
   await screenshot(page, 'viewer-overlay-hidden');
   const { x, y } = await galleryCentre();
   await page.mouse.click(x, y);
@@ -162,6 +154,7 @@ test('share hands the current picture to the share sheet', async () => {
 
 test('"Both" sets the home screen, then the lock screen, and says so', async () => {
   await cropAndOpenLocationDialog();
+  await page.waitForTimeout(400);
   await screenshot(page, 'viewer-location-dialog');
   await byId('wallpaper-location-WallpaperLocation.both').click();
   assert.equal(await snackBarText(), 'Wallpaper set');

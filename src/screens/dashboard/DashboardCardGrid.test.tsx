@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useCardRemoval } from '../../ads/native/CardRemovalContext';
-import { CardRemovalContext } from '../../ads/native/CardRemovalContext';
+import { CardRemovalContext, useCardRemoval } from '../../ads/native/CardRemovalContext';
 import {
   type DashboardComponent,
   DashboardTile,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { useCardRemoval } from '../../ads/native/CardRemovalContext';
@@ -23,16 +23,21 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 let cubit: ScreenSearchCubit | undefined;
-function CaptureCubit(): null {
-  cubit = useScreenSearchCubit();
+function CaptureCubit(props: { onCubit: (holder: ScreenSearchCubit) => void }): null {
+  const holder = useScreenSearchCubit();
+  const { onCubit } = props;
+  useEffect(() => onCubit(holder), [holder, onCubit]);
   return null;
 }
+const keepCubit = (holder: ScreenSearchCubit) => {
+  cubit = holder;
+};
 
 function renderDashboard(title: string) {
   const description = dashboardNamed(title);
   render(
     <Providers theme={description.theme}>
-      <CaptureCubit />
+      <CaptureCubit onCubit={keepCubit} />
       <DashboardScreen description={description} screenTheme={description.theme!} />
     </Providers>,
   );

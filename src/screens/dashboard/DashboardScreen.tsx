@@ -95,34 +95,44 @@ function DashboardWithAppBar(
   // Scroll offset of the body list on top; the header scrolls out with it.
   const scrollOffset = useSharedValue(0);
   const offsets = useRef({ cards: 0, results: 0 });
+  const shownList = useRef<'cards' | 'results'>(showResults ? 'results' : 'cards');
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  const showResultsRef = useRef(showResults);
-  showResultsRef.current = showResults;
 
-  const track = useCallback(
-    (list: 'cards' | 'results', offset: number) => {
-      offsets.current[list] = offset;
-      if ((list === 'results') !== showResultsRef.current) return;
-      scrollOffset.value = offset;
+  const follow = useCallback(
+    (offset: number) => {
+      scrollOffset.set(offset);
       const under = offset > extents.maxExtent;
       setScrolledUnder((was) => (was === under ? was : under));
     },
     [scrollOffset, extents.maxExtent],
   );
-  const onCardsScroll = useCallback((offset: number) => track('cards', offset), [track]);
-  const onResultsScroll = useCallback((offset: number) => track('results', offset), [track]);
+  const onCardsScroll = useCallback(
+    (offset: number) => {
+      offsets.current.cards = offset;
+      if (shownList.current === 'cards') follow(offset);
+    },
+    [follow],
+  );
+  const onResultsScroll = useCallback(
+    (offset: number) => {
+      offsets.current.results = offset;
+      if (shownList.current === 'results') follow(offset);
+    },
+    [follow],
+  );
 
-  // The header follows the list that is shown.
-  const shownOffset = showResults ? offsets.current.results : offsets.current.cards;
-  if (scrollOffset.value !== shownOffset) scrollOffset.value = shownOffset;
-
+  // The header follows the list that is shown; the two layers cross-fade over 200 ms.
   const fade = useSharedValue(showResults ? 1 : 0);
   useEffect(() => {
-    fade.value = withTiming(showResults ? 1 : 0, crossFadeTiming);
-  }, [fade, showResults]);
+    shownList.current = showResults ? 'results' : 'cards';
+    follow(offsets.current[shownList.current]);
+    fade.set(withTiming(showResults ? 1 : 0, crossFadeTiming));
+  }, [showResults, follow, fade]);
+
   // The last results stay in place while they fade out.
-  const lastResults = useRef<readonly ScreenDescription[]>([]);
-  if (showResults) lastResults.current = searchState.screens;
+  const [shownResults, setShownResults] = useState<readonly ScreenDescription[]>([]);
+  if (showResults && searchState.screens !== shownResults) setShownResults(searchState.screens);
+
   const cardsStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
   const resultsStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   const headerStyle = useAnimatedStyle(() => ({
@@ -159,7 +169,7 @@ function DashboardWithAppBar(
         importantForAccessibility={showResults ? 'auto' : 'no-hide-descendants'}
       >
         <DashboardSearchResults
-          screens={lastResults.current}
+          screens={shownResults}
           topInset={extents.maxExtent}
           onScrollOffset={onResultsScroll}
         />

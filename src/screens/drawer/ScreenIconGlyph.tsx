@@ -5,8 +5,13 @@ import { I18nManager, Text } from 'react-native';
 
 import type { IconGlyph } from '../../app/description';
 
-type SolidIcon = React.ComponentType<{ name: string; size: number; color: string; solid: true }>;
-const SolidIcon = FontAwesome5 as SolidIcon;
+type SolidIconComponent = React.ComponentType<{
+  name: string;
+  size: number;
+  color: string;
+  solid: true;
+}>;
+const SolidIcon = FontAwesome5 as SolidIconComponent;
 
 let namesByCodePoint: Map<number, string> | undefined;
 

@@ -308,6 +308,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
       .withTestId('viewer-double-tap')
       .numberOfTaps(2)
       .maxDelay(300)
+      .maxDistance(20)
       .onEnd((_event, success) => {
         if (success) scheduleOnRN(doubleTapped);
       });
@@ -315,6 +316,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
       .withTestId('viewer-tap')
       .numberOfTaps(1)
       .maxDuration(400)
+      .maxDistance(10)
       .requireExternalGestureToFail(doubleTap)
       .onEnd((_event, success) => {
         if (success) scheduleOnRN(tapped);
