@@ -10,12 +10,11 @@ const config: ExpoConfig = {
   version: '4.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   assetBundlePatterns: ['assets/**/*'],
   android: {
     package: applicationId,
     versionCode: 1080,
-    permission: ['android.permission.SET_WALLPAPER'],
+    permissions: ['android.permission.SET_WALLPAPER'],
   },
   ios: {
     bundleIdentifier: applicationId,

@@ -1,0 +1,157 @@
+// Viewer figures in Chromium: a tap on a gallery tile until the viewer's picture is painted, and
+// cropping a 1080 x 1920 picture to PNG (crop button to location dialog, in the test build,
+// whose browser stand-in offers the wallpaper flow), with the longest frame while it runs.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { newPage, startServer } from '../e2e/harness.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = 5;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const config = JSON.parse(readFileSync(join(root, 'src', 'app', 'config.defaults.json'), 'utf8'));
+const answered = new Set([
+  new URL(config.usageEndpointBase).hostname,
+  new URL(config.errorReportDsn).hostname,
+]);
+
+const top = (page) => page.locator('[data-testid^="route:"]').last();
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function openPage(browser, url) {
+  return newPage(browser, url, {
+    beforeLoad: async (p) => {
+      // No stand-in interstitials between screens.
+      await p.addInitScript(() => (window.__adsStandIn = { interstitialFill: false }));
+      await p.route(
+        (u) => answered.has(u.hostname),
+        (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+      );
+    },
+  });
+}
+
+// Start dashboard -> menu -> first league -> its first gallery, pictures painted.
+async function toGallery(page) {
+  for (let i = 0; i < 3; i++) {
+    await top(page).locator('[data-testid="dashboard-tile"]').first().click();
+  }
+  await top(page).locator('[data-testid="gallery-tile-2-image"]').waitFor();
+  await page.waitForTimeout(800);
+}
+
+// In the page: the time of the first frame at which the viewer's page 2 shows its picture.
+function viewerPaintedWatch() {
+  return new Promise((done) => {
+    const check = () => {
+      const img = document.querySelector('[data-testid="viewer-page-2"] img');
+      if (img !== null && img.complete && img.naturalWidth > 0) {
+        requestAnimationFrame(() => done(performance.now()));
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+async function tapToViewer(browser, baseUrl) {
+  const { page, context } = await openPage(browser, baseUrl);
+  await toGallery(page);
+  await page.evaluate(() => {
+    window.__pressedAt = undefined;
+    window.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), {
+      capture: true,
+    });
+  });
+  const painted = page.evaluate(viewerPaintedWatch);
+  await top(page).locator('[data-testid="gallery-tile-2"]').click();
+  const paintedAt = await painted;
+  const pressedAt = await page.evaluate(() => window.__pressedAt);
+  await context.close();
+  return paintedAt - pressedAt;
+}
+
+// Press on "Crop and set as wallpaper" until the location dialog is on screen, recording frame
+// gaps meanwhile (decoding, cutting and encoding run in a worker).
+async function cropToPng(browser, url) {
+  const { page, context } = await openPage(browser, url);
+  await toGallery(page);
+  await top(page).locator('[data-testid="gallery-tile-2"]').click();
+  await byId(page, 'set-wallpaper-button').click();
+  await byId(page, 'crop-area').waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__pressedAt = undefined;
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), {
+      capture: true,
+    });
+  });
+  const shown = page.evaluate(
+    () =>
+      new Promise((done) => {
+        const check = () => {
+          if (document.querySelector('[data-testid="wallpaper-location-dialog"]')) {
+            done(performance.now());
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+  await byId(page, 'crop-and-set-button').click();
+  const shownAt = await shown;
+  const { pressedAt, frames } = await page.evaluate(() => {
+    window.__recording = false;
+    return { pressedAt: window.__pressedAt, frames: window.__frames };
+  });
+  const during = frames.filter((t) => t >= pressedAt && t <= shownAt);
+  const gaps = during.slice(1).map((t, i) => t - during[i]);
+  await context.close();
+  return { elapsed: shownAt - pressedAt, worstFrame: Math.max(0, ...gaps) };
+}
+
+function exportTestBuild(dir) {
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_DEVICE_SIMULATION: 'android',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error('expo export of the test build failed');
+}
+
+export async function run({ browser, baseUrl }) {
+  const taps = [];
+  for (let i = 0; i < runs; i++) taps.push(await tapToViewer(browser, baseUrl));
+
+  const simDir = process.env.BENCH_SIM_DIR ?? join('bench', 'out', 'web-sim');
+  if (process.env.BENCH_SIM_DIR === undefined) exportTestBuild(join(root, simDir));
+  const sim = await startServer(simDir);
+  const crops = [];
+  try {
+    for (let i = 0; i < runs; i++) crops.push(await cropToPng(browser, sim.url));
+  } finally {
+    await sim.close();
+  }
+  const typical = crops.find((c) => c.elapsed === median(crops.map((x) => x.elapsed)));
+  return {
+    [`tap to viewer picture painted (median of ${runs})`]: `${Math.round(median(taps))} ms`,
+    [`crop 1080x1920 picture to PNG, button to location dialog (median of ${runs})`]: `${Math.round(typical.elapsed)} ms (longest frame meanwhile ${Math.round(Math.max(...crops.map((c) => c.worstFrame)))} ms)`,
+  };
+}
