@@ -31,6 +31,10 @@ function bundleBytes(dir, platform) {
     .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }
 
+// The start dashboard's background picture.
+const START_BACKGROUND =
+  '[data-testid="route:/dashboard_1622191245_a1d0b4fac8"] [data-testid="page-background"]';
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (app, base) => (base > 0 ? (app / base).toFixed(2) : 'n/a');
 
@@ -39,7 +43,16 @@ async function coldStart(browser, url, selector) {
   const { page, context } = await newPage(browser, null);
   const started = Date.now();
   await page.goto(url);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60000 });
+  await page.waitForSelector(selector, { state: 'attached', timeout: 60000 });
+  // Painted: every picture inside the marker has been fetched and decoded.
+  await page.waitForFunction(
+    (marker) => {
+      const images = [...document.querySelectorAll(`${marker} img`)];
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    selector,
+    { timeout: 60000, polling: 'raf' },
+  );
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
@@ -83,7 +96,7 @@ try {
   const appStarts = [];
   const baseStarts = [];
   for (let i = 0; i < 5; i++) {
-    appStarts.push(await coldStart(browser, app.url, '[data-testid="first-paint"]'));
+    appStarts.push(await coldStart(browser, app.url, START_BACKGROUND));
     baseStarts.push(await coldStart(browser, base.url, '[data-testid="first-paint"]'));
   }
   row('cold start (median of 5)', median(appStarts), median(baseStarts), 'ms');

@@ -158,6 +158,8 @@ test('"Both" sets the home screen, then the lock screen, and says so', async () 
   await screenshot(page, 'viewer-location-dialog');
   await byId('wallpaper-location-WallpaperLocation.both').click();
   assert.equal(await snackBarText(), 'Wallpaper set');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'viewer-wallpaper-set');
   const { wallpaperCalls } = await recorded();
   assert.deepEqual(
     wallpaperCalls.map((call) => call.code),
@@ -208,6 +210,13 @@ test('answers 1 then 0 show "There was an error."', async () => {
       [2, 0],
     ],
   );
+});
+
+test('back leaves the viewer for the gallery', async () => {
+  await byId('snack-bar').waitFor({ state: 'detached', timeout: 6000 });
+  await byId('viewer-back-button').click();
+  await byId('photo-viewer').waitFor({ state: 'detached' });
+  assert.match(await top().getAttribute('data-testid'), /^route:\/photogallery_/);
 });
 
 test('no page errors', () => {

@@ -260,6 +260,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
       });
 
     const pinch = Gesture.Pinch()
+      .withTestId('viewer-pinch')
       .onStart((event) => {
         pinching.set(true);
         cancelAnimation(scale);

@@ -17,6 +17,13 @@ import { wallpaperSeam } from '../../platform/wallpaper';
 import { fixtureTheme } from '../root/testFixtures';
 import { PhotoViewer } from './PhotoViewer';
 
+// Glyphs as plain text: the icon fonts would load after the test has moved on.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Glyph = (props: { name: string }) => <Text>{props.name}</Text>;
+  return { MaterialIcons: Glyph, FontAwesome5: Glyph };
+});
+
 const pictures = [0, 1, 2].map(
   (n) =>
     new GalleryPhoto({
@@ -67,7 +74,8 @@ let files: Map<string, Uint8Array>;
 const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7);
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Microtasks stay real: worklet callbacks reach React through them.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   setDebugPrint(silentDebugPrint);
   wallpaperCalls = [];
   answers = [];
@@ -109,11 +117,7 @@ function renderViewer(startPosition = 1) {
 
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      // Fake timers also hold the microtasks that worklet callbacks are scheduled on.
-      jest.runAllTicks();
-      await Promise.resolve();
-    }
+    for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 }
 
@@ -145,6 +149,22 @@ test('the zoom button hides the overlay and a tap on the picture brings it back'
       { state: State.BEGAN },
       { state: State.ACTIVE },
       { state: State.END },
+    ]);
+  });
+  await settle();
+  expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+});
+
+test('pinching below the initial scale brings the overlay back', async () => {
+  renderViewer();
+  fireEvent.press(screen.getByTestId('viewer-zoom-button'));
+  expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+  act(() => {
+    fireGestureHandler(getByGestureTestId('viewer-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 100, focalY: 100 },
+      { state: State.ACTIVE, scale: 1, focalX: 100, focalY: 100 },
+      { state: State.ACTIVE, scale: 0.6, focalX: 100, focalY: 100 },
+      { state: State.END, scale: 0.6, focalX: 100, focalY: 100 },
     ]);
   });
   await settle();

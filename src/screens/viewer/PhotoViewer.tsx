@@ -8,6 +8,7 @@ import type { PhotoGalleryDescription } from '../../app/description/screens';
 import type { AppTheme } from '../../app/description/theme';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { buildBannerAdSlot } from '../../ads/banner/buildBannerAdSlot';
+import { assetSource } from '../../content/generated/assetMap';
 import { deviceService } from '../../platform/device';
 import { wallpaperService } from '../../platform/wallpaper';
 import { ScreenThemeProvider } from '../frame/screenTheme';
@@ -35,7 +36,6 @@ import { fitting, covering, ScaleStateController, type ScaleState } from './Scal
 import { ShareButton } from './ShareButton';
 import { ViewerContextReact, type ViewerContext } from './ViewerContext';
 import { ViewerAppBar } from './ViewerAppBar';
-import { assetSource } from '../../content/generated/assetMap';
 
 export interface PhotoViewerProps {
   // The gallery's pictures, shared with the gallery screen.
