@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'modules/*/android/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'modules/*/android/*', 'bench/out/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -18,10 +18,10 @@ import { fixtureTheme } from '../root/testFixtures';
 import { PhotoViewer } from './PhotoViewer';
 
 // Glyphs as plain text: the icon fonts would load after the test has moved on.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Glyph = (props: { name: string }) => <Text>{props.name}</Text>;
-  return { MaterialIcons: Glyph, FontAwesome5: Glyph };
+  return { __esModule: true, default: Glyph };
 });
 
 const pictures = [0, 1, 2].map(
