@@ -1,41 +1,20 @@
 // Gallery figures in Chromium: opening the 28-picture gallery until every tile on screen has
 // painted its picture, and a touch fling through it counting frames longer than 50 ms.
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import {
+  galleryButton,
+  galleryRoute,
+  median,
+  openApp,
+  openFirstLeague,
+  recordFrames,
+  clockPress,
+  route,
+  stopFrames,
+} from '../e2e/app.mjs';
 
-import { newPage } from '../e2e/harness.mjs';
-
-const root = resolve(import.meta.dirname, '..');
-const gallery = JSON.parse(readFileSync(join(root, 'src', 'content', 'galleries.json'), 'utf8'))
-  .galleries[0];
-
-const config = JSON.parse(readFileSync(join(root, 'src', 'app', 'config.defaults.json'), 'utf8'));
-const answered = new Set([
-  new URL(config.usageEndpointBase).hostname,
-  new URL(config.errorReportDsn).hostname,
-]);
-
-const START = '/dashboard_1622191245_a1d0b4fac8';
-const MENU = '/dashboard_1622192109_b69da91b7d';
-const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
-const GALLERY = `/${gallery.id}`;
-const route = (name) => `[data-testid="route:${name}"]`;
+const GALLERY = galleryRoute(0);
 const tiles = `${route(GALLERY)} [data-testid^="gallery-tile-"][role="button"]`;
 const runs = 5;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function toFirstLeague(page) {
-  await page
-    .locator(`${route(START)} [role="button"]`)
-    .first()
-    .click();
-  await page
-    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
-    .first()
-    .click();
-  await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).waitFor();
-}
 
 // In the page: resolves with the time of the first frame at which every tile on screen shows
 // its decoded picture.
@@ -60,26 +39,16 @@ function paintedWatch(selector) {
 }
 
 async function openGallery(browser, baseUrl) {
-  const { page, context } = await newPage(browser, baseUrl, {
-    beforeLoad: async (p) => {
-      // Test builds show stand-in interstitials between screens; none here.
-      await p.addInitScript(() => (window.__adsStandIn = { interstitialFill: false }));
-      await p.route(
-        (url) => answered.has(url.hostname),
-        (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-      );
-    },
+  // Test builds show stand-in interstitials between screens; none here.
+  const { page, context } = await openApp(browser, baseUrl, {
+    standIn: { interstitialFill: false },
   });
-  await toFirstLeague(page);
+  await openFirstLeague(page);
+  await page.locator(galleryButton(0)).waitFor();
   // The clock starts at the press on the gallery's button.
-  await page.evaluate(() => {
-    window.__pressedAt = undefined;
-    window.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), {
-      capture: true,
-    });
-  });
+  await clockPress(page);
   const painted = page.evaluate(paintedWatch, tiles);
-  await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).click();
+  await page.locator(galleryButton(0)).click();
   const paintedAt = await painted;
   const pressedAt = await page.evaluate(() => window.__pressedAt);
   return { page, context, elapsed: paintedAt - pressedAt };
@@ -102,15 +71,7 @@ async function swipe(cdp, x, fromY, step) {
 async function fling(page) {
   const grid = page.locator(`${route(GALLERY)} [data-testid="gallery-grid"]`);
   const box = await grid.boundingBox();
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__recording = true;
-    const tick = (t) => {
-      window.__frames.push(t);
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await recordFrames(page);
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   // Waits until the scroll position has stopped moving; answers where it came to rest.
@@ -142,10 +103,7 @@ async function fling(page) {
     }
     reachedEnd &&= down ? at >= max - 1 : at <= 1;
   }
-  const frames = await page.evaluate(() => {
-    window.__recording = false;
-    return window.__frames;
-  });
+  const frames = await stopFrames(page);
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
   return {
     total: gaps.length,

@@ -1,15 +1,10 @@
 // Dashboard figures for `npm run bench`: the time from a tap on the start dashboard until the menu
 // dashboard is painted (median of 5 cold page loads), and how many tiles the 20-component first
 // league dashboard builds (only those on and near the screen should exist).
+import { FIRST_LEAGUE, MENU, START, median, route } from '../e2e/app.mjs';
 import { newPage } from '../e2e/harness.mjs';
 
-const START = '/dashboard_1622191245_a1d0b4fac8';
-const MENU = '/dashboard_1622192109_b69da91b7d';
-const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
 const FIRST_LEAGUE_COMPONENTS = 20;
-
-const route = (name) => `[data-testid="route:${name}"]`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function openStart(browser, baseUrl) {
   const opened = await newPage(browser, baseUrl);

@@ -2,42 +2,32 @@
 // cropping a 1080 x 1920 picture to PNG (crop button to location dialog, in the test build,
 // whose browser stand-in offers the wallpaper flow), with the longest frame while it runs.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { newPage, startServer } from '../e2e/harness.mjs';
+import {
+  clockPress,
+  median,
+  openApp,
+  openFirstLeague,
+  openGallery,
+  recordFrames,
+  stopFrames,
+} from '../e2e/app.mjs';
+import { startServer } from '../e2e/harness.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const config = JSON.parse(readFileSync(join(root, 'src', 'app', 'config.defaults.json'), 'utf8'));
-const answered = new Set([
-  new URL(config.usageEndpointBase).hostname,
-  new URL(config.errorReportDsn).hostname,
-]);
 
 const top = (page) => page.locator('[data-testid^="route:"]').last();
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-async function openPage(browser, url) {
-  return newPage(browser, url, {
-    beforeLoad: async (p) => {
-      // No stand-in interstitials between screens.
-      await p.addInitScript(() => (window.__adsStandIn = { interstitialFill: false }));
-      await p.route(
-        (u) => answered.has(u.hostname),
-        (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-      );
-    },
-  });
-}
+// No stand-in interstitials between screens.
+const openPage = (browser, url) => openApp(browser, url, { standIn: { interstitialFill: false } });
 
 // Start dashboard -> menu -> first league -> its first gallery, pictures painted.
 async function toGallery(page) {
-  for (let i = 0; i < 3; i++) {
-    await top(page).locator('[data-testid="dashboard-tile"]').first().click();
-  }
+  await openFirstLeague(page);
+  await openGallery(page, 0);
   await top(page).locator('[data-testid="gallery-tile-2-image"]').waitFor();
   await page.waitForTimeout(800);
 }
@@ -58,12 +48,7 @@ function viewerPaintedWatch() {
 async function tapToViewer(browser, baseUrl) {
   const { page, context } = await openPage(browser, baseUrl);
   await toGallery(page);
-  await page.evaluate(() => {
-    window.__pressedAt = undefined;
-    window.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), {
-      capture: true,
-    });
-  });
+  await clockPress(page);
   const painted = page.evaluate(viewerPaintedWatch);
   await top(page).locator('[data-testid="gallery-tile-2"]').click();
   const paintedAt = await painted;
@@ -81,19 +66,8 @@ async function cropToPng(browser, url) {
   await byId(page, 'set-wallpaper-button').click();
   await byId(page, 'crop-area').waitFor();
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    window.__pressedAt = undefined;
-    window.__frames = [];
-    window.__recording = true;
-    const tick = (t) => {
-      window.__frames.push(t);
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), {
-      capture: true,
-    });
-  });
+  await recordFrames(page);
+  await clockPress(page);
   const shown = page.evaluate(
     () =>
       new Promise((done) => {
@@ -107,10 +81,8 @@ async function cropToPng(browser, url) {
   );
   await byId(page, 'crop-and-set-button').click();
   const shownAt = await shown;
-  const { pressedAt, frames } = await page.evaluate(() => {
-    window.__recording = false;
-    return { pressedAt: window.__pressedAt, frames: window.__frames };
-  });
+  const frames = await stopFrames(page);
+  const pressedAt = await page.evaluate(() => window.__pressedAt);
   const during = frames.filter((t) => t >= pressedAt && t <= shownAt);
   const gaps = during.slice(1).map((t, i) => t - during[i]);
   await context.close();

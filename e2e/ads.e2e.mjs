@@ -1,127 +1,63 @@
 // Ads in the test build (presents itself as Android, with the browser stand-in for the ads SDK):
 // the interstitial before a gallery, the minimum interval, and native-ad cards that drop out.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+import {
+  FIRST_LEAGUE,
+  START,
+  adsStarted,
+  galleryButton,
+  galleryRoute,
+  openLeague,
+  openMenu,
+  route,
+  serveBuild,
+  simDir,
+} from './app.mjs';
+import { screenshot } from './harness.mjs';
 
-const config = JSON.parse(
-  readFileSync(new URL('../src/app/config.defaults.json', import.meta.url), 'utf8'),
-);
-const usageHost = new URL(config.usageEndpointBase).hostname;
-const errorReportHost = new URL(config.errorReportDsn).hostname;
-const galleries = JSON.parse(
-  readFileSync(new URL('../src/content/galleries.json', import.meta.url), 'utf8'),
-).galleries;
-
-const START = '/dashboard_1622191245_a1d0b4fac8';
-const MENU = '/dashboard_1622192109_b69da91b7d';
-const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
-
-const route = (name) => `[data-testid="route:${name}"]`;
 const interstitialSelector = '[data-testid="test-interstitial"]';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer('dist-sim');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const build = serveBuild(simDir);
 
 // Opens the app with the stand-in steered by `standIn` and the usage endpoint answered here.
 async function openApp(standIn) {
-  const usageRequests = [];
-  const lines = [];
-  const opened = await newPage(browser, server.url, {
-    beforeLoad: async (page) => {
-      page.on('console', (message) => lines.push(message.text()));
-      await page.addInitScript((settings) => {
-        window.__adsStandIn = settings;
-      }, standIn);
-      // The error-report client's session envelope is accepted and dropped.
-      await page.route(
-        (url) => url.hostname === errorReportHost,
-        (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-      );
-      await page.route(
-        (url) => url.hostname === usageHost,
-        (route) => {
-          const url = new URL(route.request().url());
-          usageRequests.push(url);
-          const body =
-            url.pathname === '/v3/ping/'
-              ? JSON.stringify({ isEnabled: true, interstitialDelay: 120000 })
-              : '';
-          return route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            headers: { 'access-control-allow-origin': '*' },
-            body,
-          });
-        },
-      );
-    },
+  const app = await build.open({
+    standIn,
+    ping: { isEnabled: true, interstitialDelay: 120000 },
   });
-  await opened.page.locator(route(START)).waitFor();
-  // Ad views are built only once the SDK has started.
-  const end = Date.now() + 15000;
-  while (!lines.includes('Admob isFinished: true')) {
-    if (Date.now() > end) throw new Error('The ads SDK stand-in did not start');
-    await opened.page.waitForTimeout(50);
-  }
-  return { ...opened, usageRequests };
+  await app.page.locator(route(START)).waitFor();
+  await adsStarted(app);
+  return app;
 }
 
 const setStandIn = (page, settings) =>
   page.evaluate((next) => Object.assign(window.__adsStandIn, next), settings);
 
 async function openFirstLeague(page) {
-  await page
-    .locator(`${route(START)} [role="button"]`)
-    .first()
-    .click();
-  await page.locator(route(MENU)).waitFor();
+  await openMenu(page);
   await page.waitForTimeout(300);
-  await page
-    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
-    .first()
-    .click();
-  await page.locator(route(FIRST_LEAGUE)).waitFor();
+  await openLeague(page);
 }
 
-const galleryTile = (page, index) =>
-  page.locator(`${route(FIRST_LEAGUE)} [aria-label="${galleries[index].title}"]`);
+const galleryTile = (page, index) => page.locator(galleryButton(index));
 
 test('a first gallery opens behind a test interstitial once it is closed; a second one within the interval opens at once', async () => {
   // No fill until the app stands on the league dashboard, so the first interstitial comes there.
-  const { page, errors, usageRequests } = await openApp({ interstitialFill: false });
+  const { page, errors, requests } = await openApp({ interstitialFill: false });
   await page.waitForTimeout(500);
-  await page
-    .locator(`${route(START)} [role="button"]`)
-    .first()
-    .click();
-  await page.locator(route(MENU)).waitFor();
+  await openMenu(page);
   await page.waitForTimeout(300);
 
   // The next navigation starts a load that is answered later, by then with a fill.
   await setStandIn(page, { loadDelayMs: 1000 });
-  await page
-    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
-    .first()
-    .click();
-  await page.locator(route(FIRST_LEAGUE)).waitFor();
+  await openLeague(page);
   assert.equal(await page.locator(interstitialSelector).count(), 0);
   await setStandIn(page, { interstitialFill: true });
   await page.waitForTimeout(1500);
 
-  const first = route(`/${galleries[0].id}`);
+  const first = route(galleryRoute(0));
   await galleryTile(page, 0).click();
   const interstitial = page.locator(interstitialSelector);
   await interstitial.waitFor();
@@ -144,12 +80,12 @@ test('a first gallery opens behind a test interstitial once it is closed; a seco
 
   // The unit has loaded its next ad meanwhile; the minimum interval keeps it away.
   await page.waitForTimeout(1500);
-  const second = route(`/${galleries[1].id}`);
+  const second = route(galleryRoute(1));
   await galleryTile(page, 1).click();
   await page.locator(second).waitFor();
   assert.equal(await interstitial.count(), 0);
 
-  assert.ok(usageRequests.some((url) => url.pathname === '/v3/ping/'));
+  assert.ok(requests.some((url) => url.pathname === '/v3/ping/'));
   assert.deepEqual(errors, []);
   await page.context().close();
 });

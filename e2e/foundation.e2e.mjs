@@ -1,62 +1,23 @@
 // The release web build opens on the start dashboard's route with error reporting configured,
 // without a page error or a console error.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+import { START, config, distDir, route, serveBuild } from './app.mjs';
+import { screenshot } from './harness.mjs';
 
-const config = JSON.parse(
-  readFileSync(new URL('../src/app/config.defaults.json', import.meta.url), 'utf8'),
-);
-const usageHost = new URL(config.usageEndpointBase).hostname;
-const errorReportHost = new URL(config.errorReportDsn).hostname;
-
-const START = '/dashboard_1622191245_a1d0b4fac8';
 const RELEASE = `${config.applicationId}+4.0+1080@2.0.10`;
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_DIST_DIR ?? 'dist');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const build = serveBuild(distDir);
 
 // Opens the app with stand-ins for the two services it talks to at start-up; `envelopes` collects
 // what the error-report client sends.
 async function openApp() {
-  const envelopes = [];
-  const opened = await newPage(browser, undefined, {
-    beforeLoad: async (page) => {
-      await page.route(
-        (url) => url.hostname === errorReportHost,
-        (route) => {
-          envelopes.push(route.request().postData() ?? '');
-          return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-        },
-      );
-      await page.route(
-        (url) => url.hostname === usageHost,
-        (route) =>
-          route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: JSON.stringify({ isEnabled: true, interstitialDelay: 120000 }),
-          }),
-      );
-    },
-  });
-  await opened.page.goto(server.url);
-  const start = opened.page.locator(`[data-testid="route:${START}"]`);
+  const opened = await build.open({ ping: { isEnabled: true, interstitialDelay: 120000 } });
+  const start = opened.page.locator(route(START));
   await start.waitFor({ state: 'visible', timeout: 20000 });
   await opened.page.waitForLoadState('networkidle');
-  return { ...opened, start, envelopes };
+  return { ...opened, start };
 }
 
 test('opens on the start dashboard with error reporting configured', async () => {

@@ -1,55 +1,26 @@
 // The page frame around a gallery and the About screen: the app bar, its About action and back
 // button, the hidden search panel, and the dashboard's scrolling app bar.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+import {
+  ABOUT,
+  FIRST_LEAGUE,
+  galleryRoute,
+  openFirstLeague,
+  openGallery,
+  route,
+  serveBuild,
+  simDir,
+} from './app.mjs';
+import { screenshot } from './harness.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-const gallery = JSON.parse(readFileSync(join(root, 'src', 'content', 'galleries.json'), 'utf8'))
-  .galleries[0];
-const config = JSON.parse(readFileSync(join(root, 'src', 'app', 'config.defaults.json'), 'utf8'));
-const answered = new Set([
-  new URL(config.usageEndpointBase).hostname,
-  new URL(config.errorReportDsn).hostname,
-]);
+const GALLERY = galleryRoute(0);
 
-const START = '/dashboard_1622191245_a1d0b4fac8';
-const MENU = '/dashboard_1622192109_b69da91b7d';
-const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
-const GALLERY = `/${gallery.id}`;
-const ABOUT = '/about';
+const build = serveBuild(simDir);
 
-const route = (name) => `[data-testid="route:${name}"]`;
-
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_SIM_DIR ?? 'dist-sim');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function openApp() {
-  return newPage(browser, server.url, {
-    beforeLoad: async (page) => {
-      // No interstitial between the screens: these tests are about the frames.
-      await page.addInitScript(() => (window.__adsStandIn = { interstitialFill: false }));
-      // The usage endpoint and the error-report service answer with an empty reply.
-      await page.route(
-        (url) => answered.has(url.hostname),
-        (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-      );
-    },
-  });
-}
+// No interstitial between the screens: these tests are about the frames.
+const openApp = () => build.open({ standIn: { interstitialFill: false } });
 
 async function box(locator) {
   const value = await locator.boundingBox();
@@ -58,21 +29,14 @@ async function box(locator) {
 }
 
 async function toFirstLeague(page) {
-  await page
-    .locator(`${route(START)} [role="button"]`)
-    .first()
-    .click();
-  await page
-    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
-    .first()
-    .click();
+  await openFirstLeague(page);
   await page.locator(`${route(FIRST_LEAGUE)} [data-testid="floating-search-app-bar"]`).waitFor();
 }
 
 test('a gallery opens in the page frame; its About action opens About, and back returns', async () => {
   const { page, errors } = await openApp();
   await toFirstLeague(page);
-  await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).click();
+  await openGallery(page, 0);
 
   const frame = page.locator(route(GALLERY));
   const bar = frame.locator('[data-testid="page-app-bar"]');

@@ -1,54 +1,29 @@
 // The first gallery of the first league (28 pictures, 2 columns), opened as a user would.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+import {
+  galleries,
+  galleryRoute,
+  openFirstLeague,
+  openGallery,
+  route,
+  serveBuild,
+  simDir,
+} from './app.mjs';
+import { screenshot } from './harness.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-const galleries = JSON.parse(
-  readFileSync(join(root, 'src', 'content', 'galleries.json'), 'utf8'),
-).galleries;
 const gallery = galleries[0];
-const config = JSON.parse(readFileSync(join(root, 'src', 'app', 'config.defaults.json'), 'utf8'));
-const answered = new Set([
-  new URL(config.usageEndpointBase).hostname,
-  new URL(config.errorReportDsn).hostname,
-]);
+const GALLERY = galleryRoute(0);
 
-const START = '/dashboard_1622191245_a1d0b4fac8';
-const MENU = '/dashboard_1622192109_b69da91b7d';
-const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
-const GALLERY = `/${gallery.id}`;
-
-const route = (name) => `[data-testid="route:${name}"]`;
 const tile = (i) => `${route(GALLERY)} [data-testid="gallery-tile-${i}"]`;
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer('dist-sim');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const build = serveBuild(simDir);
 
 // Walks from the start dashboard to the first league's first gallery.
-export async function openFirstGallery(page) {
-  await page
-    .locator(`${route(START)} [role="button"]`)
-    .first()
-    .click();
-  await page
-    .locator(`${route(MENU)} [data-testid="dashboard-tile"] [role="button"]`)
-    .first()
-    .click();
-  await page.locator(`${route(FIRST_LEAGUE)} [aria-label="${gallery.title}"]`).click();
+async function openFirstGallery(page) {
+  await openFirstLeague(page);
+  await openGallery(page, 0);
   await page.locator(tile(0)).waitFor({ state: 'visible', timeout: 15000 });
 }
 
@@ -75,17 +50,8 @@ async function visibleTiles(page) {
 test('the gallery opens from the first league dashboard as a grid of square tiles', async () => {
   assert.equal(gallery.pictures.length, 28);
   assert.equal(gallery.columns, 2);
-  const { page, context, errors } = await newPage(browser, server.url, {
-    beforeLoad: async (p) => {
-      // No interstitial between the screens: this test is about the gallery.
-      await p.addInitScript(() => (window.__adsStandIn = { interstitialFill: false }));
-      // The usage endpoint and the error-report service answer with an empty reply.
-      await p.route(
-        (url) => answered.has(url.hostname),
-        (request) => request.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-      );
-    },
-  });
+  // No interstitial between the screens: this test is about the gallery.
+  const { page, context, errors } = await build.open({ standIn: { interstitialFill: false } });
   try {
     await openFirstGallery(page);
     const frame = page.locator(route(GALLERY));

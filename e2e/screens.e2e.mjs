@@ -2,27 +2,23 @@
 // filled native ads and no interstitials): start -> menu -> first league -> About -> back ->
 // second league, with the store card handing its address to the URL opener.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+import {
+  ABOUT,
+  FIRST_LEAGUE,
+  MENU,
+  SECOND_LEAGUE,
+  START,
+  adsStarted,
+  config,
+  galleries,
+  route,
+  serveBuild,
+  simDir,
+} from './app.mjs';
+import { screenshot } from './harness.mjs';
 
-const config = JSON.parse(
-  readFileSync(new URL('../src/app/config.defaults.json', import.meta.url), 'utf8'),
-);
-const usageHost = new URL(config.usageEndpointBase).hostname;
-const errorReportHost = new URL(config.errorReportDsn).hostname;
-const galleries = JSON.parse(
-  readFileSync(new URL('../src/content/galleries.json', import.meta.url), 'utf8'),
-).galleries;
-
-const START = '/dashboard_1622191245_a1d0b4fac8';
-const MENU = '/dashboard_1622192109_b69da91b7d';
-const FIRST_LEAGUE = '/dashboard_1637077782_6cc931dfff';
-const SECOND_LEAGUE = '/dashboard_1637129374_7fb0a2f6e5';
-const ABOUT = '/about';
-
-const route = (name) => `[data-testid="route:${name}"]`;
 const title = (index) => `tile ${galleries[index].title}`;
 
 // Layout order of the two league dashboards (text section, gallery buttons, native-ad cards).
@@ -50,57 +46,26 @@ const FIRST_LEAGUE_ORDER = [
 ];
 const SECOND_LEAGUE_ORDER = ['text HOVU 2', title(15), title(16), 'ad', title(17), title(18)];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer(process.env.E2E_SIM_DIR ?? 'dist-sim');
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const build = serveBuild(simDir);
 
 // The app with its two services answered here, native ads filled and no interstitial, and the
 // browser's window opener recorded instead of opening tabs.
 async function openApp() {
-  const lines = [];
-  const opened = await newPage(browser, server.url, {
-    beforeLoad: async (page) => {
-      page.on('console', (message) => lines.push(message.text()));
-      await page.addInitScript(() => {
-        window.__adsStandIn = { nativeFill: true, interstitialFill: false };
+  const app = await build.open({
+    standIn: { nativeFill: true, interstitialFill: false },
+    ping: { isEnabled: false, interstitialDelay: 120000 },
+    beforeLoad: (page) =>
+      page.addInitScript(() => {
         window.__opened = [];
         window.open = (url) => {
           window.__opened.push(String(url));
           return null;
         };
-      });
-      await page.route(
-        (url) => url.hostname === errorReportHost,
-        (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-      );
-      await page.route(
-        (url) => url.hostname === usageHost,
-        (r) =>
-          r.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            headers: { 'access-control-allow-origin': '*' },
-            body: JSON.stringify({ isEnabled: false, interstitialDelay: 120000 }),
-          }),
-      );
-    },
+      }),
   });
-  await opened.page.locator(route(START)).waitFor();
-  const end = Date.now() + 15000;
-  while (!lines.includes('Admob isFinished: true')) {
-    if (Date.now() > end) throw new Error('The ads SDK stand-in did not start');
-    await opened.page.waitForTimeout(50);
-  }
-  return opened;
+  await app.page.locator(route(START)).waitFor();
+  await adsStarted(app);
+  return app;
 }
 
 // The grid's components in layout order, read by scrolling the grid from top to bottom (only the

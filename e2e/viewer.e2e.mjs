@@ -1,16 +1,14 @@
 // The photo viewer in the Android-simulating test build: opening from the gallery, swiping,
 // zoom, the overlay, sharing and crop-and-set-wallpaper with the recorded wallpaper service.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { launchBrowser, newPage, screenshot, startServer } from './harness.mjs';
+import { openFirstLeague, openGallery, serveBuild, simDir, unexpectedErrors } from './app.mjs';
+import { newPage, screenshot } from './harness.mjs';
 
 const viewport = { width: 412, height: 915 };
-// The usage ping to the offline endpoint is refused by the harness; nothing else may fail.
-const expectedFailure = /ERR_INTERNET_DISCONNECTED/;
 
-let server;
-let browser;
+const build = serveBuild(simDir);
 let page;
 let errors;
 
@@ -69,22 +67,13 @@ async function snackBarText() {
 }
 
 before(async () => {
-  server = await startServer(process.env.E2E_SIM_DIR ?? 'dist-sim');
-  browser = await launchBrowser();
-  ({ page, errors } = await newPage(browser, server.url, { viewport }));
+  await build.started();
+  // The usage endpoint is left unanswered: the harness refuses its requests.
+  ({ page, errors } = await newPage(build.browser, build.url, { viewport }));
   // Start dashboard -> menu dashboard -> first league dashboard -> its first gallery.
-  await top().locator('[data-testid="dashboard-tile"]').first().click();
-  await closeInterstitial();
-  await top().locator('[data-testid="dashboard-tile"]').first().click();
-  await closeInterstitial();
-  await top().locator('[data-testid="dashboard-tile"]').first().click();
-  await closeInterstitial();
+  await openFirstLeague(page, closeInterstitial);
+  await openGallery(page, 0, closeInterstitial);
   await top().locator('[data-testid="gallery-tile-2-image"]').waitFor();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 test('the third tile opens the viewer on the third picture, and the title follows a swipe', async () => {
@@ -220,8 +209,5 @@ test('back leaves the viewer for the gallery', async () => {
 });
 
 test('no page errors', () => {
-  assert.deepEqual(
-    errors.filter((error) => !expectedFailure.test(error)),
-    [],
-  );
+  assert.deepEqual(unexpectedErrors(errors), []);
 });

@@ -1,8 +1,8 @@
 // Reads the generated content in start-up order and assembles the app description.
-import { appConfig } from '../app/config';
 import type { BannerUnit } from '../ads/banner/BannerUnit';
 import type { InterstitialUnit } from '../ads/interstitial/InterstitialUnit';
 import type { NativeAdUnit } from '../ads/native/NativeAdUnit';
+import { appConfig } from '../app/config';
 import {
   AdPublisherSettings,
   type AppDrawer,
@@ -67,9 +67,11 @@ export function buildAppStoreSettings(): AppStoreSettings {
   return new AppStoreSettings(false, 0, 0, appConfig.applicationId, '');
 }
 
-// The generated statics first, then the app-store settings, then the description.
-export function buildAppDescription(): AppDescription {
-  const content = readGeneratedContent();
+// The generated statics first (read here unless given), then the app-store settings, then the
+// description.
+export function buildAppDescription(
+  content: GeneratedContent = readGeneratedContent(),
+): AppDescription {
   const appStoreSettings = buildAppStoreSettings();
   return new AppDescription({
     name: APP_NAME,
@@ -93,6 +95,7 @@ export function buildAppDescription(): AppDescription {
     analyticsUserId: ANALYTICS_USER_ID,
     appStoreSettings,
     errorReportSettings: new ErrorReportSettings(appConfig.builderAppId, appConfig.errorReportDsn),
+    // Stored with one leading blank, as the account id is delivered.
     adPublisherSettings: new AdPublisherSettings(
       ` ${appConfig.adPublisherId}`,
       appConfig.privacyPolicyUrl,

@@ -1,6 +1,4 @@
 // Identity of this build of the app.
-import { appConfig } from '../app/config';
-
 export const APP_NAME = 'Club Wallpapers';
 export const APP_VERSION = '4.0';
 export const APP_VERSION_CODE = 1080;
@@ -9,7 +7,3 @@ export const PUBLISHER_NAME = 'Torwyn Studio';
 export const MENU_DASHBOARD_TITLE = 'Choose Your League';
 export const ANALYTICS_USER_ID = '123';
 export const INTERSTITIAL_INTERVAL_MS = 120000;
-
-export function applicationId(): string {
-  return appConfig.applicationId;
-}

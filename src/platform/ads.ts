@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import mobileAds, {
   AdEventType,
   BannerAd,
@@ -20,6 +20,7 @@ import mobileAds, {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 
+import { createListeners, nativeAdTextStyle } from './adsShared';
 import { createSeam } from './seam';
 
 // ---------- shared shape (ads.web.ts exports the same) ----------
@@ -213,23 +214,18 @@ function createAdMobNativeController(): AdMobNativeController {
   let disposed = false;
   let requested = false;
   let snapshot: NativeAdSnapshot = { ad: null, failed: false };
-  const loadListeners = new Set<(event: NativeAdLoadEvent) => void>();
-  const snapshotListeners = new Set<() => void>();
+  const loadListeners = createListeners<(event: NativeAdLoadEvent) => void>();
+  const snapshotListeners = createListeners<() => void>();
   const update = (next: NativeAdSnapshot, event: NativeAdLoadEvent) => {
     snapshot = next;
-    for (const listener of [...snapshotListeners]) listener();
-    for (const listener of [...loadListeners]) listener(event);
+    for (const listener of snapshotListeners.current()) listener();
+    for (const listener of loadListeners.current()) listener(event);
   };
   return {
     setNonPersonalized(value) {
       nonPersonalized = value;
     },
-    addLoadStateListener(listener) {
-      loadListeners.add(listener);
-      return () => {
-        loadListeners.delete(listener);
-      };
-    },
+    addLoadStateListener: loadListeners.add,
     dispose() {
       disposed = true;
       loadListeners.clear();
@@ -250,21 +246,7 @@ function createAdMobNativeController(): AdMobNativeController {
       );
     },
     snapshot: () => snapshot,
-    subscribeSnapshot(listener) {
-      snapshotListeners.add(listener);
-      return () => {
-        snapshotListeners.delete(listener);
-      };
-    },
-  };
-}
-
-function textStyle(options: NativeAdTextOptions): TextStyle {
-  return {
-    fontSize: options.size,
-    color: options.color,
-    ...(options.backgroundColor !== undefined ? { backgroundColor: options.backgroundColor } : {}),
-    ...(options.visible ? {} : { display: 'none' as const }),
+    subscribeSnapshot: snapshotListeners.add,
   };
 }
 
@@ -300,22 +282,22 @@ function AdMobFullNativeAd({ ad, options }: { ad: NativeAd; options: NativeAdDis
       e(
         View,
         { style: styles.headerText },
-        e(Text, { style: [styles.adLabel, textStyle(options.adLabel)] }, 'Ad'),
+        e(Text, { style: [styles.adLabel, nativeAdTextStyle(options.adLabel)] }, 'Ad'),
         asset(
           NativeAssetType.HEADLINE,
-          e(Text, { style: textStyle(options.headline), numberOfLines: 2 }, ad.headline),
+          e(Text, { style: nativeAdTextStyle(options.headline), numberOfLines: 2 }, ad.headline),
         ),
         ad.advertiser
           ? asset(
               NativeAssetType.ADVERTISER,
-              e(Text, { style: textStyle(options.advertiser) }, ad.advertiser),
+              e(Text, { style: nativeAdTextStyle(options.advertiser) }, ad.advertiser),
             )
           : null,
       ),
     ),
     asset(
       NativeAssetType.BODY,
-      e(Text, { style: textStyle(options.body), numberOfLines: 3 }, ad.body),
+      e(Text, { style: nativeAdTextStyle(options.body), numberOfLines: 3 }, ad.body),
     ),
     options.showMedia ? e(NativeMediaView, { style: styles.media, resizeMode: 'cover' }) : null,
     e(
@@ -328,14 +310,24 @@ function AdMobFullNativeAd({ ad, options }: { ad: NativeAd; options: NativeAdDis
           )
         : null,
       ad.store
-        ? asset(NativeAssetType.STORE, e(Text, { style: textStyle(options.store) }, ad.store))
+        ? asset(
+            NativeAssetType.STORE,
+            e(Text, { style: nativeAdTextStyle(options.store) }, ad.store),
+          )
         : null,
       ad.price
-        ? asset(NativeAssetType.PRICE, e(Text, { style: textStyle(options.price) }, ad.price))
+        ? asset(
+            NativeAssetType.PRICE,
+            e(Text, { style: nativeAdTextStyle(options.price) }, ad.price),
+          )
         : null,
       asset(
         NativeAssetType.CALL_TO_ACTION,
-        e(Text, { style: [styles.callToAction, textStyle(options.callToAction)] }, ad.callToAction),
+        e(
+          Text,
+          { style: [styles.callToAction, nativeAdTextStyle(options.callToAction)] },
+          ad.callToAction,
+        ),
       ),
     ),
   );

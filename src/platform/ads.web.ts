@@ -4,6 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { createListeners } from './adsShared';
 import { createSeam } from './seam';
 
 import type { AdsService, NativeAdController, NativeAdLoadEvent, NativeAdViewProps } from './ads';
@@ -32,21 +33,16 @@ const noFill = () => new Error('No fill: there is no ads SDK in the browser');
 const EmptyBanner: ComponentType = () => null;
 
 function createUnfilledNativeController(): NativeAdController {
-  const listeners = new Set<(event: NativeAdLoadEvent) => void>();
+  const listeners = createListeners<(event: NativeAdLoadEvent) => void>();
   let disposed = false;
   // The view's first listener learns at once (in a later task) that nothing was filled.
   setTimeout(() => {
     if (disposed) return;
-    for (const listener of [...listeners]) listener({ type: 'loadError', error: noFill() });
+    for (const listener of listeners.current()) listener({ type: 'loadError', error: noFill() });
   }, 0);
   return {
     setNonPersonalized: () => undefined,
-    addLoadStateListener(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    addLoadStateListener: listeners.add,
     dispose() {
       disposed = true;
       listeners.clear();

@@ -1,8 +1,8 @@
 // The error-report client (Sentry). Nothing else imports the SDK.
 import * as Sentry from '@sentry/react-native';
 
-import type { ErrorReportingService, ErrorReportOptions } from './errorReportingShared';
-import { syntheticErrorWithStack } from './errorReportingShared';
+import type { ErrorReportingService } from './errorReportingShared';
+import { sentryReportingService } from './errorReportingShared';
 import { createSeam } from './seam';
 
 export * from './errorReportingShared';
@@ -14,35 +14,13 @@ function navigationIntegration(): ReturnType<typeof Sentry.reactNavigationIntegr
   return navigation;
 }
 
-const sentryReporting: ErrorReportingService = {
-  async init(configure, appRunner) {
-    const options: ErrorReportOptions = {};
-    configure(options);
-    const beforeSend = options.beforeSend;
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      // A capture's hint travels in the data of the client's event hint.
-      beforeSend:
-        beforeSend === undefined ? undefined : (event, hint) => beforeSend(event, hint.data),
-      integrations: [navigationIntegration()],
-    });
-    await appRunner();
-  },
-  configureScope(callback) {
-    callback(Sentry.getIsolationScope());
-  },
-  async captureException(error, stackTrace, hint) {
-    Sentry.captureException(error, {
-      originalException: error,
-      syntheticException: error instanceof Error ? undefined : syntheticErrorWithStack(stackTrace),
-      data: hint,
-    });
-  },
-  registerNavigationContainer(container) {
-    navigationIntegration().registerNavigationContainer(container);
-  },
-};
+const sentryReporting = sentryReportingService({
+  init: (options) => Sentry.init({ ...options, integrations: [navigationIntegration()] }),
+  captureException: (error, hint) => Sentry.captureException(error, hint),
+  scope: () => Sentry.getIsolationScope(),
+  registerNavigationContainer: (container) =>
+    navigationIntegration().registerNavigationContainer(container),
+});
 
 export const errorReportingSeam = createSeam<ErrorReportingService>(sentryReporting);
 

@@ -69,8 +69,27 @@ describe('lookupOverHttps', () => {
   test.each([
     ['an unreachable resolver', new TypeError('Network request failed')],
     ['an unknown name', { Status: 3 }],
+    ['a reply of the wrong form', null],
   ])('%s fails with a socket error', async (_name, reply) => {
     replies[1] = reply;
     await expect(lookupOverHttps('nowhere.invalid')).rejects.toBeInstanceOf(SocketError);
+  });
+
+  test('a resolver that does not answer in time fails with a socket error', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          }),
+      ) as typeof fetch;
+      const lookup = lookupOverHttps('example.com');
+      const settled = expect(lookup).rejects.toBeInstanceOf(SocketError);
+      await jest.advanceTimersByTimeAsync(10000);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -29,7 +29,8 @@ export interface HostLookupService {
   lookup(host: string): Promise<readonly HostAddress[]>;
 }
 
-// The app has no access to the system resolver, so names are resolved over DNS-over-HTTPS.
+// Neither React Native nor a browser exposes the system resolver, so names are resolved over
+// DNS-over-HTTPS.
 export const dnsResolverUrl = 'https://cloudflare-dns.com/dns-query';
 const lookupTimeoutMs = 10000;
 
@@ -82,11 +83,14 @@ async function resolve(host: string, type: number): Promise<HostAddress[]> {
   } finally {
     clearTimeout(timer);
   }
-  if (reply.Status !== 0) {
-    throw new SocketError(`Failed host lookup: '${host}' (DNS status ${String(reply.Status)})`);
+  // A reply of the wrong form counts as a failed look-up too.
+  if (typeof reply !== 'object' || reply === null || reply.Status !== 0) {
+    const status = typeof reply === 'object' && reply !== null ? reply.Status : undefined;
+    throw new SocketError(`Failed host lookup: '${host}' (DNS status ${String(status)})`);
   }
   const addresses: HostAddress[] = [];
-  for (const answer of reply.Answer ?? []) {
+  for (const answer of Array.isArray(reply.Answer) ? reply.Answer : []) {
+    if (typeof answer !== 'object' || answer === null) continue;
     if (answer.type !== type || typeof answer.data !== 'string') continue;
     const rawAddress = parseIpAddress(answer.data);
     if (rawAddress) addresses.push({ address: answer.data, rawAddress });
@@ -99,11 +103,18 @@ export async function lookupOverHttps(host: string): Promise<readonly HostAddres
   return v4.length > 0 ? v4 : resolve(host, recordTypes.AAAA);
 }
 
-const nativeHostLookup: HostLookupService = {
-  lookup: lookupOverHttps,
+// An offline browser fails at once instead of waiting for the request to fail (React Native's
+// navigator has no onLine).
+const httpsHostLookup: HostLookupService = {
+  lookup(host) {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      return Promise.reject(new SocketError(`Failed host lookup: '${host}' (offline)`));
+    }
+    return lookupOverHttps(host);
+  },
 };
 
-export const hostLookupSeam = createSeam<HostLookupService>(nativeHostLookup);
+export const hostLookupSeam = createSeam<HostLookupService>(httpsHostLookup);
 
 export function hostLookupService(): HostLookupService {
   return hostLookupSeam.get();

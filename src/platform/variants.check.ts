@@ -75,8 +75,3 @@ import * as connectivityNative from './connectivity';
 import * as connectivityWeb from './connectivity.web';
 assertSameShape<typeof connectivityNative, typeof connectivityWeb>();
 assertSameShape<typeof connectivityWeb, typeof connectivityNative>();
-
-import * as hostLookupNative from './hostLookup';
-import * as hostLookupWeb from './hostLookup.web';
-assertSameShape<typeof hostLookupNative, typeof hostLookupWeb>();
-assertSameShape<typeof hostLookupWeb, typeof hostLookupNative>();

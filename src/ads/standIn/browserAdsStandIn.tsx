@@ -12,9 +12,9 @@ import type {
   LoadedInterstitial,
   NativeAdController,
   NativeAdLoadEvent,
-  NativeAdTextOptions,
   NativeAdViewProps,
 } from '../../platform/ads';
+import { createListeners, nativeAdTextStyle } from '../../platform/adsShared';
 
 export interface AdsStandInSettings {
   bannerFill?: boolean;
@@ -181,47 +181,28 @@ interface StandInNativeController extends NativeAdController {
 function createStandInNativeController(): StandInNativeController {
   let state: NativeState = 'loading';
   let disposed = false;
-  const loadListeners = new Set<(event: NativeAdLoadEvent) => void>();
-  const stateListeners = new Set<() => void>();
+  const loadListeners = createListeners<(event: NativeAdLoadEvent) => void>();
+  const stateListeners = createListeners<() => void>();
   later(() => {
     if (disposed) return;
     const filled = settings().nativeFill !== false;
     state = filled ? 'loaded' : 'failed';
-    for (const listener of [...stateListeners]) listener();
+    for (const listener of stateListeners.current()) listener();
     const event: NativeAdLoadEvent = filled
       ? { type: 'loadCompleted' }
       : { type: 'loadError', error: noFill() };
-    for (const listener of [...loadListeners]) listener(event);
+    for (const listener of loadListeners.current()) listener(event);
   });
   return {
     setNonPersonalized: () => undefined,
-    addLoadStateListener(listener) {
-      loadListeners.add(listener);
-      return () => {
-        loadListeners.delete(listener);
-      };
-    },
+    addLoadStateListener: loadListeners.add,
     dispose() {
       disposed = true;
       loadListeners.clear();
       stateListeners.clear();
     },
     state: () => state,
-    subscribeState(listener) {
-      stateListeners.add(listener);
-      return () => {
-        stateListeners.delete(listener);
-      };
-    },
-  };
-}
-
-function text(options: NativeAdTextOptions) {
-  return {
-    fontSize: options.size,
-    color: options.color,
-    ...(options.backgroundColor !== undefined ? { backgroundColor: options.backgroundColor } : {}),
-    ...(options.visible ? {} : { display: 'none' as const }),
+    subscribeState: stateListeners.add,
   };
 }
 
@@ -244,24 +225,24 @@ function StandInNativeAdView(props: NativeAdViewProps): ReactElement {
       <View style={styles.nativeHeader}>
         <View style={styles.nativeIcon} />
         <View style={styles.fill}>
-          <Text style={[styles.adLabel, text(options.adLabel)]}>Test ad</Text>
-          <Text style={text(options.headline)} numberOfLines={1}>
+          <Text style={[styles.adLabel, nativeAdTextStyle(options.adLabel)]}>Test ad</Text>
+          <Text style={nativeAdTextStyle(options.headline)} numberOfLines={1}>
             Test native ad
           </Text>
-          <Text style={text(options.advertiser)} numberOfLines={1}>
+          <Text style={nativeAdTextStyle(options.advertiser)} numberOfLines={1}>
             Stand-in advertiser
           </Text>
         </View>
       </View>
-      <Text style={text(options.body)} numberOfLines={2}>
+      <Text style={nativeAdTextStyle(options.body)} numberOfLines={2}>
         A stand-in for a native ad in test builds.
       </Text>
       {options.showMedia ? <View style={styles.media} /> : null}
       <View style={styles.nativeFooter}>
         <Text style={{ color: options.ratingColor }}>★★★★☆</Text>
-        <Text style={text(options.store)}>Test store</Text>
-        <Text style={text(options.price)}>Free</Text>
-        <Text style={[styles.callToAction, text(options.callToAction)]}>Open</Text>
+        <Text style={nativeAdTextStyle(options.store)}>Test store</Text>
+        <Text style={nativeAdTextStyle(options.price)}>Free</Text>
+        <Text style={[styles.callToAction, nativeAdTextStyle(options.callToAction)]}>Open</Text>
       </View>
     </View>
   );

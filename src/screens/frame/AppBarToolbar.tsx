@@ -91,6 +91,7 @@ function OverflowMenu(props: {
 }
 
 // The 56-high toolbar row: navigation button, title and actions, its contents in `foreground`.
+// Only the buttons take touches.
 export function AppBarToolbar(props: {
   showNavigationButton: boolean;
   title?: string;
@@ -107,16 +108,20 @@ export function AppBarToolbar(props: {
   ) : null;
   return (
     <AppBarForegroundContext.Provider value={props.foreground}>
-      <View style={styles.toolbar} testID="app-bar-toolbar">
-        {navigationButton === null ? null : <View style={styles.leading}>{navigationButton}</View>}
-        <View style={[styles.title, { marginStart: kTitleSpacing }]}>
+      <View style={styles.toolbar} testID="app-bar-toolbar" pointerEvents="box-none">
+        {navigationButton === null ? null : (
+          <View style={styles.leading} pointerEvents="box-none">
+            {navigationButton}
+          </View>
+        )}
+        <View style={[styles.title, { marginStart: kTitleSpacing }]} pointerEvents="none">
           {props.title === undefined ? null : (
             <Text numberOfLines={1} style={titleStyle} accessibilityRole="header">
               {props.title}
             </Text>
           )}
         </View>
-        <View style={styles.actions}>
+        <View style={styles.actions} pointerEvents="box-none">
           {buttons.map((action, index) => {
             const Button = action.button;
             return <Button key={index} />;

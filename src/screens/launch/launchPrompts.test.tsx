@@ -92,6 +92,16 @@ describe('launch notice switched on', () => {
     expect(showDialog).not.toHaveBeenCalled();
   });
 
+  test('a notice due before the dialog layer is there waits for it', async () => {
+    preferencesSeam.override(memoryPreferences().service);
+    const key = new NavigatorKey();
+    await askLicenseAgreement(key, noticeOnly);
+    await nextFrame();
+    // The navigator (and the layer with it) appears later, for example once fonts have loaded.
+    renderHost(key);
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+  });
+
   test('a failed read counts as not shown and goes to the debug print', async () => {
     const printed: string[] = [];
     setDebugPrint((message) => printed.push(message));

@@ -14,19 +14,28 @@ export interface DialogPresenter {
 export class NavigatorKey {
   readonly navigation = navigationRef;
   private presenter: DialogPresenter | undefined;
+  // Dialogs asked for before the dialog layer was attached; shown when it is.
+  private waiting: (() => void)[] = [];
 
   attachDialogs(presenter: DialogPresenter): () => void {
     this.presenter = presenter;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const show of waiting) show();
     return () => {
       if (this.presenter === presenter) this.presenter = undefined;
     };
   }
 
-  // Shows a dialog over the current screen; completes when it has closed.
+  // Shows a dialog over the current screen; completes when it has closed. The layer comes with
+  // the navigator, which may still be getting ready: until then the dialog waits for it.
   showDialog(builder: DialogBuilder): Promise<void> {
-    if (this.presenter === undefined) {
-      return Promise.reject(new Error('No dialog layer is attached to the navigator'));
-    }
-    return this.presenter.show(builder);
+    const presenter = this.presenter;
+    if (presenter !== undefined) return presenter.show(builder);
+    return new Promise<void>((resolve, reject) => {
+      this.waiting.push(() => {
+        this.showDialog(builder).then(resolve, reject);
+      });
+    });
   }
 }

@@ -104,8 +104,9 @@ export class SearchAppBarHeaderDelegate {
 const noScroll = { value: 0 } as SharedValue<number>;
 
 // The app bar of a dashboard with `showAppBar`: scrolls away with the body (neither pinned nor
-// floating, no snapping) and fades its toolbar out while it leaves. Place it at the top of the
-// body's scroll content and hand it the body's scroll offset.
+// floating, no snapping) and fades its toolbar out while it leaves. Place it over the top of the
+// body's scroll content and hand it the body's scroll offset; only its buttons and the open
+// search panel take touches, so a drag or a wheel on the bar scrolls the body under it.
 export function FloatingSearchAppBar(props: FloatingSearchAppBarProps): React.ReactElement {
   const { top } = useSafeAreaInsets();
   const [state] = useState(() => ({}));
@@ -169,9 +170,14 @@ const SearchAppBarHeader = React.memo(
     });
 
     return (
-      <View style={[styles.header, { height: extents.maxExtent }]} testID="floating-search-app-bar">
+      <View
+        style={[styles.header, { height: extents.maxExtent }]}
+        testID="floating-search-app-bar"
+        pointerEvents="box-none"
+      >
         <Animated.View
           testID="floating-search-app-bar-bar"
+          pointerEvents="box-none"
           style={[
             styles.bar,
             { backgroundColor: colorToCss(appBarColor(theme)), paddingTop: topInset },
@@ -182,7 +188,11 @@ const SearchAppBarHeader = React.memo(
           <View style={styles.background} pointerEvents="none">
             {delegate.background}
           </View>
-          <Animated.View testID="floating-search-app-bar-toolbar" style={toolbarStyle}>
+          <Animated.View
+            testID="floating-search-app-bar-toolbar"
+            style={toolbarStyle}
+            pointerEvents="box-none"
+          >
             <AppBarToolbar
               showNavigationButton={delegate.showNavigationButton}
               title={delegate.title}

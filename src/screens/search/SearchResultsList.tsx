@@ -1,0 +1,92 @@
+import React from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { ScreenDescription } from '../../app/description';
+import { dismissKeyboard } from '../dashboard/dismissKeyboard';
+import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { usePageNavigator } from '../frame/pageNavigator';
+import { useScreenTheme } from '../frame/screenTheme';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+
+export type SearchResultsListSettings = Omit<
+  FlatListProps<ScreenDescription>,
+  'data' | 'renderItem' | 'keyExtractor'
+>;
+
+function SearchResultRow(props: {
+  screen: ScreenDescription;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.ReactElement {
+  const theme = useScreenTheme();
+  const navigator = usePageNavigator();
+  return (
+    <TouchableRipple
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={() => void NavigationDispatcher.instance.open(navigator, props.screen)}
+      style={props.style}
+    >
+      <Text numberOfLines={1} style={toNativeTextStyle(theme.textSet1.style(7))}>
+        {props.screen.title}
+      </Text>
+    </TouchableRipple>
+  );
+}
+
+// The matching screens, one row each, or "No matches found" when there are none. A tap that no
+// row takes closes the keyboard and stays on the results.
+export function SearchResultsList(props: {
+  screens: readonly ScreenDescription[];
+  testID: string;
+  rowStyle: StyleProp<ViewStyle>;
+  rowTestID?: string;
+  // Space above the area where a header overlaps it.
+  topInset?: number;
+  list?: SearchResultsListSettings;
+}): React.ReactElement {
+  const theme = useScreenTheme();
+  const { rowStyle, rowTestID } = props;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessible={false}
+      onPress={dismissKeyboard}
+      style={styles.area}
+    >
+      {props.screens.length === 0 ? (
+        <View style={[styles.empty, { paddingTop: props.topInset ?? 0 }]} pointerEvents="none">
+          <Text style={toNativeTextStyle(theme.textSet1.style(8))}>No matches found</Text>
+        </View>
+      ) : (
+        <FlatList
+          {...props.list}
+          data={props.screens}
+          keyExtractor={(screen) => screen.route}
+          renderItem={({ item }) => (
+            <SearchResultRow screen={item} style={rowStyle} testID={rowTestID} />
+          )}
+          keyboardShouldPersistTaps="handled"
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
