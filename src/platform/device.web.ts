@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { appConfig } from '../app/config';
 import { createSeam } from './seam';
 
 export type DeviceOs = 'android' | 'ios' | 'web';
@@ -12,8 +11,9 @@ export interface DeviceService {
   screenSize(): { width: number; height: number };
 }
 
-// Test builds may present the browser as an Android phone.
-const simulatesAndroid = appConfig.deviceSimulation === 'android';
+// Test builds may present the browser as an Android phone. Written as a literal comparison so a
+// release build drops the branch.
+const simulatesAndroid = process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android';
 
 const webDevice: DeviceService = {
   os: () => (simulatesAndroid ? 'android' : 'web'),

@@ -88,7 +88,6 @@ export function SearchField(props: { onSearch: SearchCallback }): React.ReactEle
         returnKeyType="search"
         multiline={false}
         numberOfLines={1}
-        textAlign="left"
         style={[styles.input, webInputReset, { color: colorToCss(scheme.color(11)) }]}
       />
       <PlainIconButton
