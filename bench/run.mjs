@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { median, route, START } from '../e2e/app.mjs';
 import { launchBrowser, newPage, startServer } from '../e2e/harness.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -32,10 +33,8 @@ function bundleBytes(dir, platform) {
 }
 
 // The start dashboard's background picture.
-const START_BACKGROUND =
-  '[data-testid="route:/dashboard_1622191245_a1d0b4fac8"] [data-testid="page-background"]';
+const START_BACKGROUND = `${route(START)} [data-testid="page-background"]`;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (app, base) => (base > 0 ? (app / base).toFixed(2) : 'n/a');
 
 // Time from navigation until the first screen's marker element is painted.

@@ -13,6 +13,7 @@ import {
   adsStarted,
   config,
   galleries,
+  openFirstLeague,
   route,
   serveBuild,
   simDir,
@@ -260,6 +261,32 @@ test('a user walks the dashboards, opens About and comes back', async () => {
     SECOND_LEAGUE_ORDER,
   );
 
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a wheel over the dashboard app bar scrolls the grid under it', async () => {
+  const { page, errors } = await openApp();
+  await openFirstLeague(page);
+  await page.waitForTimeout(800);
+  const gridScrollTop = () =>
+    page.evaluate((selector) => {
+      const root = document.querySelector(selector);
+      const scroller = [...root.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 100,
+      );
+      return scroller.scrollTop;
+    }, route(FIRST_LEAGUE));
+  assert.equal(await gridScrollTop(), 0);
+  // Over the bar's title area.
+  await page.mouse.move(200, 28);
+  await page.mouse.wheel(0, 120);
+  await page.waitForTimeout(400);
+  assert.ok((await gridScrollTop()) > 0, 'the grid scrolled');
+  // The bar's buttons still take their taps.
+  await scrollGridToTop(page, FIRST_LEAGUE);
+  await shown(page, FIRST_LEAGUE, '[data-testid="about-action"]').click();
+  await page.locator(route(ABOUT)).waitFor();
   assert.deepEqual(errors, []);
   await page.context().close();
 });
