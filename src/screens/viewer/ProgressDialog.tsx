@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 interface Pending {
   resolve: () => void;
@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     borderRadius: 8,
     backgroundColor: '#ffffff',
-    direction: 'ltr',
+    // Left to right; react-native-web has no layout-direction style (the page is LTR already).
+    ...Platform.select({ web: {}, default: { direction: 'ltr' as const } }),
   },
   message: { marginLeft: 20, fontSize: 19, fontWeight: '600', color: '#000000' },
 });
