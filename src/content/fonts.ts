@@ -102,7 +102,12 @@ export function fontFiles(): Record<string, FontModule> {
   for (const [family, faces] of Object.entries(FAMILIES)) {
     for (const face of faces) files[faceKey(family, face)] = face.module;
   }
-  Object.assign(files, MaterialIcons.font, FontAwesome5.font);
+  Object.assign(files, MaterialIcons.font);
+  // Screen icons use the solid face only; the regular and brand faces stay unloaded.
+  const iconFaces: Record<string, FontModule> = FontAwesome5.font;
+  for (const [name, module] of Object.entries(iconFaces)) {
+    if (name.endsWith('-Solid')) files[name] = module;
+  }
   return files;
 }
 

@@ -3,7 +3,9 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
+import { loadAppFonts } from '../../content/fonts';
 import { createSeam } from '../../platform/seam';
+import { debugPrint } from '../debugPrint';
 
 export interface AppBinding {
   // Registers the root component with the platform; later calls do nothing.
@@ -36,6 +38,8 @@ const expoBinding: AppBinding = {
     if (registered) return;
     registered = true;
     registerRootComponent(RootHost);
+    // Fetch the packaged fonts while start-up runs; the root view waits for them.
+    loadAppFonts().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
   },
   runApp(root) {
     attached = root;
