@@ -15,3 +15,40 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Icon fonts load asynchronously and re-render the icon later, outside act(). Under jest an icon
+// is a plain Text with its glyph name, drawn at once; the statics (font files, glyph map) stay real.
+// Root and deep imports ('@expo/vector-icons', '@expo/vector-icons/MaterialIcons') share these modules.
+function mockGlyphIconSet(modulePath: string): object {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<{ default: object }>(modulePath);
+  type GlyphProps = React.ComponentProps<typeof Text> & {
+    name: string;
+    size?: number;
+    color?: string;
+    solid?: boolean;
+    brand?: boolean;
+    light?: boolean;
+  };
+  const Glyph = (props: GlyphProps): React.ReactElement => {
+    const { name, size, color, style, solid, brand, light, ...rest } = props;
+    void [solid, brand, light];
+    return React.createElement(Text, { ...rest, style: [{ fontSize: size, color }, style] }, name);
+  };
+  const real = actual.default as Record<string, unknown>;
+  const skipped = new Set(['length', 'name', 'arguments', 'caller', 'prototype', 'defaultProps']);
+  const statics: Record<string, unknown> = {};
+  for (const key of Object.getOwnPropertyNames(real)) {
+    if (!skipped.has(key)) statics[key] = real[key];
+  }
+  statics.loadFont = () => Promise.resolve();
+  Object.assign(Glyph, statics);
+  return { ...actual, __esModule: true, default: Glyph };
+}
+jest.mock('@expo/vector-icons/build/MaterialIcons', () =>
+  mockGlyphIconSet('@expo/vector-icons/build/MaterialIcons'),
+);
+jest.mock('@expo/vector-icons/build/FontAwesome5', () =>
+  mockGlyphIconSet('@expo/vector-icons/build/FontAwesome5'),
+);

@@ -1,16 +1,10 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import { assetSource } from '../content/generated/assetMap';
-import { AssetReadError } from './assetReadError';
+import { type AssetBytesService, AssetReadError, packagedAssetModule } from './assetBytesShared';
 import { createSeam } from './seam';
 
-export { AssetReadError } from './assetReadError';
-
-// Reads the bytes of a picture packaged with the app, by its asset path.
-export interface AssetBytesService {
-  read(path: string): Promise<Uint8Array>;
-}
+export { type AssetBytesService, AssetReadError } from './assetBytesShared';
 
 function looksLikeNetworkFailure(error: unknown): boolean {
   const text = String(error);
@@ -19,8 +13,7 @@ function looksLikeNetworkFailure(error: unknown): boolean {
 
 const nativeAssetBytes: AssetBytesService = {
   async read(path) {
-    const moduleId = assetSource(path);
-    if (moduleId === undefined) throw new AssetReadError(`Unable to load asset: "${path}".`);
+    const moduleId = packagedAssetModule(path);
     try {
       // In a release build the asset is copied out of the package once; in development it is
       // downloaded from the bundler.

@@ -1,20 +1,13 @@
 import { Asset } from 'expo-asset';
 
-import { assetSource } from '../content/generated/assetMap';
-import { AssetReadError } from './assetReadError';
+import { type AssetBytesService, AssetReadError, packagedAssetModule } from './assetBytesShared';
 import { createSeam } from './seam';
 
-export { AssetReadError } from './assetReadError';
-
-// Reads the bytes of a picture packaged with the app, by its asset path.
-export interface AssetBytesService {
-  read(path: string): Promise<Uint8Array>;
-}
+export { type AssetBytesService, AssetReadError } from './assetBytesShared';
 
 const webAssetBytes: AssetBytesService = {
   async read(path) {
-    const moduleId = assetSource(path);
-    if (moduleId === undefined) throw new AssetReadError(`Unable to load asset: "${path}".`);
+    const moduleId = packagedAssetModule(path);
     const { uri } = Asset.fromModule(moduleId);
     let response: Response;
     try {

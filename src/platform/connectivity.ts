@@ -1,15 +1,13 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
+import {
+  type ConnectivityResult,
+  type ConnectivityService,
+  netInfoConnectivity,
+} from './connectivityShared';
 import { createSeam } from './seam';
 
-// What the device is connected through. 'other' covers links that are neither Wi-Fi nor mobile
-// data (ethernet, bluetooth, VPN, unknown).
-export type ConnectivityResult = 'wifi' | 'mobile' | 'none' | 'other';
-
-export interface ConnectivityService {
-  // Calls `listener` with each connectivity change; returns the function that cancels it.
-  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
-}
+export type { ConnectivityResult, ConnectivityService } from './connectivityShared';
 
 export function connectivityResultOf(state: NetInfoState): ConnectivityResult {
   if (state.isConnected === false) return 'none';
@@ -25,13 +23,9 @@ export function connectivityResultOf(state: NetInfoState): ConnectivityResult {
   }
 }
 
-const nativeConnectivity: ConnectivityService = {
-  onConnectivityChanged(listener) {
-    return NetInfo.addEventListener((state) => listener(connectivityResultOf(state)));
-  },
-};
-
-export const connectivitySeam = createSeam<ConnectivityService>(nativeConnectivity);
+export const connectivitySeam = createSeam<ConnectivityService>(
+  netInfoConnectivity(connectivityResultOf),
+);
 
 export function connectivityService(): ConnectivityService {
   return connectivitySeam.get();

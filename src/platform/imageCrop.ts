@@ -1,17 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { type CropRect, type CropSource, limitRect } from './cropRect';
+import { type ImageCropService, limitRect } from './imageCropShared';
 import { createSeam } from './seam';
 
-export { type CropRect, type CropSource, limitRect } from './cropRect';
-
-// Decoding, cutting and PNG encoding, all off the JavaScript thread.
-export interface ImageCropService {
-  decode(bytes: Uint8Array): Promise<CropSource>;
-  // Cuts `rect` (picture pixels, limited to the picture) and answers the PNG bytes.
-  cropToPng(source: CropSource, rect: CropRect): Promise<Uint8Array>;
-}
+export * from './imageCropShared';
 
 let sourceCount = 0;
 // The two newest sources are kept: a crop of the previous one may still be running.

@@ -1,14 +1,7 @@
-import { type CropRect, type CropSource, limitRect } from './cropRect';
+import { type CropRect, type ImageCropService, limitRect } from './imageCropShared';
 import { createSeam } from './seam';
 
-export { type CropRect, type CropSource, limitRect } from './cropRect';
-
-// Decoding, cutting and PNG encoding, all off the JavaScript thread.
-export interface ImageCropService {
-  decode(bytes: Uint8Array): Promise<CropSource>;
-  // Cuts `rect` (picture pixels, limited to the picture) and answers the PNG bytes.
-  cropToPng(source: CropSource, rect: CropRect): Promise<Uint8Array>;
-}
+export * from './imageCropShared';
 
 // Runs in a worker: cut with createImageBitmap, encode with an OffscreenCanvas.
 const workerSource = `

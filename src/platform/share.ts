@@ -2,17 +2,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { createSeam } from './seam';
+import { type ShareService, safeFileName } from './shareShared';
 
-// The platform share sheet for one file given as bytes.
-export interface ShareService {
-  shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
-}
-
-// A file name must stay one path segment.
-export function safeFileName(fileName: string): string {
-  const name = fileName.replace(/[/\\\0]/g, '_').trim();
-  return name === '' || name === '.' || name === '..' ? 'picture' : name;
-}
+export * from './shareShared';
 
 const nativeShare: ShareService = {
   async shareFile(bytes, fileName, mimeType) {

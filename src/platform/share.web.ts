@@ -1,16 +1,8 @@
 import { createSeam } from './seam';
+import { type ShareService, safeFileName } from './shareShared';
 import type { SimulatedDevice } from './simulatedDevice';
 
-// The platform share sheet for one file given as bytes.
-export interface ShareService {
-  shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
-}
-
-// A file name must stay one path segment.
-export function safeFileName(fileName: string): string {
-  const name = fileName.replace(/[/\\\0]/g, '_').trim();
-  return name === '' || name === '.' || name === '..' ? 'picture' : name;
-}
+export * from './shareShared';
 
 function concreteType(mimeType: string, fileName: string): string {
   if (!mimeType.endsWith('/*')) return mimeType;

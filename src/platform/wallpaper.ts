@@ -2,13 +2,9 @@ import { Platform } from 'react-native';
 
 import { isWallpaperManagerAvailable, setWallpaperFromFile } from '../../modules/wallpaper-manager';
 import { createSeam } from './seam';
+import type { WallpaperService } from './wallpaperShared';
 
-// The platform's wallpaper service: sets a picture file at a location code (1 home screen,
-// 2 lock screen) and answers an integer, 1 or more on success.
-export interface WallpaperService {
-  isAvailable(): boolean;
-  setWallpaper(path: string, location: number): Promise<number>;
-}
+export * from './wallpaperShared';
 
 const nativeWallpaper: WallpaperService = {
   isAvailable: () => Platform.OS === 'android' && isWallpaperManagerAvailable(),

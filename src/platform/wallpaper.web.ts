@@ -1,12 +1,8 @@
 import { createSeam } from './seam';
 import type { SimulatedDevice } from './simulatedDevice';
+import type { WallpaperService } from './wallpaperShared';
 
-// The platform's wallpaper service: sets a picture file at a location code (1 home screen,
-// 2 lock screen) and answers an integer, 1 or more on success.
-export interface WallpaperService {
-  isAvailable(): boolean;
-  setWallpaper(path: string, location: number): Promise<number>;
-}
+export * from './wallpaperShared';
 
 // A browser has no wallpaper service.
 const noWallpaper: WallpaperService = {

@@ -16,7 +16,7 @@ import {
 } from '../../app/description';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { tileExtent } from './gridLayout';
-import { dashboardNamed, Providers } from './testSupport';
+import { dashboardNamed, nextFrame, Providers } from './testSupport';
 
 // A native-ad card whose ad fails on demand; it can also report a card that is not in the grid.
 function MockFailingAdCard({ card }: { card: NativeAdCard }): React.ReactElement {
@@ -69,7 +69,7 @@ function adCard(name: string, rows: number): NativeAdCard {
   });
 }
 
-function renderGrid(components: DashboardComponent[], outer?: (card: NativeAdCard) => void) {
+async function renderGrid(components: DashboardComponent[], outer?: (card: NativeAdCard) => void) {
   const grid = (
     <Providers>
       <DashboardCardGrid testID="grid" components={components} columns={2} />
@@ -85,6 +85,7 @@ function renderGrid(components: DashboardComponent[], outer?: (card: NativeAdCar
   fireEvent(screen.getByTestId('grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
   });
+  await nextFrame();
   return result;
 }
 
@@ -139,27 +140,27 @@ describe('tile extents in the staggered grid', () => {
 });
 
 describe('DashboardCardGrid', () => {
-  test('draws a 5 x 5 tile over the full grid width, 5 cell sides high', () => {
-    renderGrid([tile('Tile big', 5, 5)]);
+  test('draws a 5 x 5 tile over the full grid width, 5 cell sides high', async () => {
+    await renderGrid([tile('Tile big', 5, 5)]);
     const cell = screen.getAllByTestId('dashboard-grid-cell')[0];
     expect(cell).toHaveStyle({ width: 400, height: 1000 });
   });
 
-  test('a text section is as high as its content', () => {
+  test('a text section is as high as its content', async () => {
     const group = new TitleListGroup({
       title: 'Tile section',
       insets: new EdgeInsets(55, 20, 0, 20),
     });
-    renderGrid([group]);
+    await renderGrid([group]);
     const cell = screen.getAllByTestId('dashboard-grid-cell')[0];
     expect(cell).toHaveStyle({ width: 400 });
     expect(cell.props.style.height).toBeUndefined();
     expect(screen.getByText('Tile section')).toBeTruthy();
   });
 
-  test('two cards that fail one after the other are both removed; the rest keep their order', () => {
+  test('two cards that fail one after the other are both removed; the rest keep their order', async () => {
     const outer = jest.fn();
-    renderGrid(
+    await renderGrid(
       [
         tile('Tile 1', 2, 1),
         adCard('a', 1),
@@ -179,18 +180,18 @@ describe('DashboardCardGrid', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 
-  test('a removal for a card that is not in the grid changes nothing and is still stopped', () => {
+  test('a removal for a card that is not in the grid changes nothing and is still stopped', async () => {
     const outer = jest.fn();
-    renderGrid([tile('Tile 1', 2, 1), adCard('a', 1), tile('Tile 2', 2, 1)], outer);
+    await renderGrid([tile('Tile 1', 2, 1), adCard('a', 1), tile('Tile 2', 2, 1)], outer);
     fireEvent.press(screen.getByTestId('fail-unknown a'));
     expect(shownTexts()).toEqual(['Tile 1', 'ad a', 'Tile 2']);
     expect(outer).not.toHaveBeenCalled();
   });
 
-  test('two cards built from the same values are distinct: removing one keeps the other', () => {
+  test('two cards built from the same values are distinct: removing one keeps the other', async () => {
     const first = adCard('same', 1);
     const second = adCard('same', 1);
-    renderGrid([first, second]);
+    await renderGrid([first, second]);
     fireEvent.press(screen.getAllByTestId('fail same')[1]);
     expect(shownTexts()).toEqual(['ad same']);
   });

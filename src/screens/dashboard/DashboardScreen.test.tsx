@@ -7,7 +7,7 @@ import type { NativeAdCard } from '../../app/description';
 import type { ScreenSearchCubit } from '../search/ScreenSearchCubit';
 import { useScreenSearchCubit } from '../search/SearchProviders';
 import { DashboardScreen } from './DashboardScreen';
-import { dashboardNamed, generatedDescription, Providers } from './testSupport';
+import { dashboardNamed, generatedDescription, nextFrame, Providers } from './testSupport';
 
 function MockFailingAdCard({ card }: { card: NativeAdCard }): React.ReactElement {
   const remove = useCardRemoval();
@@ -33,7 +33,7 @@ const keepCubit = (holder: ScreenSearchCubit) => {
   cubit = holder;
 };
 
-function renderDashboard(title: string) {
+async function renderDashboard(title: string) {
   const description = dashboardNamed(title);
   render(
     <Providers theme={description.theme}>
@@ -41,6 +41,7 @@ function renderDashboard(title: string) {
       <DashboardScreen description={description} screenTheme={description.theme!} />
     </Providers>,
   );
+  await nextFrame();
 }
 
 function search(text: string) {
@@ -56,8 +57,8 @@ function resultsShown(): boolean {
 }
 
 describe('DashboardScreen', () => {
-  test('a dashboard without an app bar shows only the plain grid', () => {
-    renderDashboard('Enter');
+  test('a dashboard without an app bar shows only the plain grid', async () => {
+    await renderDashboard('Enter');
     expect(screen.getByTestId('dashboard-grid-plain')).toBeTruthy();
     expect(screen.queryByTestId('floating-search-app-bar')).toBeNull();
     expect(
@@ -66,16 +67,16 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByTestId('dashboard-grid-cell')).toHaveLength(1);
   });
 
-  test('a dashboard with an app bar shows the bar over its grid', () => {
-    renderDashboard('Wallpaper Hovu 2');
+  test('a dashboard with an app bar shows the bar over its grid', async () => {
+    await renderDashboard('Wallpaper Hovu 2');
     expect(screen.getByTestId('floating-search-app-bar')).toBeTruthy();
     expect(screen.getByText('Wallpaper Hovu 2')).toBeTruthy();
     expect(screen.getAllByTestId('dashboard-grid-cell')).toHaveLength(6);
     expect(resultsShown()).toBe(false);
   });
 
-  test('a search that matches nothing shows "No matches found"; clearing it brings the grid back with its removals', () => {
-    renderDashboard('Wallpaper Hovu 2');
+  test('a search that matches nothing shows "No matches found"; clearing it brings the grid back with its removals', async () => {
+    await renderDashboard('Wallpaper Hovu 2');
     fireEvent.press(screen.getByTestId('ad-card'));
     expect(screen.getAllByTestId('dashboard-grid-cell')).toHaveLength(5);
 
@@ -89,8 +90,8 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByTestId('dashboard-grid-cell')).toHaveLength(5);
   });
 
-  test('matching galleries are listed by title', () => {
-    renderDashboard('Wallpaper Hovu 2');
+  test('matching galleries are listed by title', async () => {
+    await renderDashboard('Wallpaper Hovu 2');
     search('gallery');
     expect(resultsShown()).toBe(true);
     const rows = screen.getAllByTestId('dashboard-search-result');

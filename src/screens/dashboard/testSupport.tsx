@@ -1,4 +1,5 @@
 // Test-only helpers: the generated app description and the providers a dashboard needs.
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
@@ -37,4 +38,10 @@ export function Providers(props: {
       </ScreenThemeProvider>
     </AppDescriptionProvider>
   );
+}
+
+// FlashList reports its first layout on the next animation frame (a 0 ms timer under jest): let
+// that frame run inside act, so its state updates land in this test and not in a later one.
+export async function nextFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

@@ -1,3 +1,5 @@
+// What the native and browser crop adapters have in common.
+
 export interface CropRect {
   originX: number;
   originY: number;
@@ -22,4 +24,11 @@ export function limitRect(rect: CropRect, width: number, height: number): CropRe
   const [originX, cropWidth] = span(rect.originX, rect.width, width);
   const [originY, cropHeight] = span(rect.originY, rect.height, height);
   return { originX, originY, width: cropWidth, height: cropHeight };
+}
+
+// Decoding, cutting and PNG encoding, all off the JavaScript thread.
+export interface ImageCropService {
+  decode(bytes: Uint8Array): Promise<CropSource>;
+  // Cuts `rect` (picture pixels, limited to the picture) and answers the PNG bytes.
+  cropToPng(source: CropSource, rect: CropRect): Promise<Uint8Array>;
 }
