@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import type { AppDescription } from './description';
+import type { AppDescription } from './description/AppDescription';
 
 const AppDescriptionContext = createContext<AppDescription | null>(null);
 

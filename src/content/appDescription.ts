@@ -4,15 +4,15 @@ import type { InterstitialUnit } from '../ads/interstitial/InterstitialUnit';
 import type { NativeAdUnit } from '../ads/native/NativeAdUnit';
 import { appConfig } from '../app/config';
 import {
-  AdPublisherSettings,
-  type AppDrawer,
   AppDescription,
+  type AppDrawer,
+  type ScreenEntry,
+  AdPublisherSettings,
   AppStoreSettings,
-  type AppTheme,
   CounterSettings,
   ErrorReportSettings,
-  type ScreenEntry,
   type UsageReportSettings,
+  type AppTheme,
 } from '../app/description';
 import {
   ANALYTICS_USER_ID,

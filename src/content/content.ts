@@ -8,14 +8,14 @@ import { AdMobNativeUnit } from '../ads/native/AdMobNativeUnit';
 import type { NativeAdUnit } from '../ads/native/NativeAdUnit';
 import { appConfig } from '../app/config';
 import {
-  AboutPageDescription,
-  AboutPageEntry,
   AppDrawer,
   type DrawerItem,
   DrawerDivider,
   DrawerEntry,
-  type ScreenDescription,
+  AboutPageEntry,
   type ScreenEntry,
+  AboutPageDescription,
+  type ScreenDescription,
   UsageReportSettings,
 } from '../app/description';
 import { PUBLISHER_NAME } from './appIdentity';

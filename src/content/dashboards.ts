@@ -1,17 +1,17 @@
 // The four dashboards: descriptions, their own components and their layouts.
 import {
-  AssetImage,
   DashboardButton,
-  DashboardDescription,
-  type DashboardDescriptionValues,
-  DashboardEntry,
-  type DashboardEntryComponent,
-  EdgeInsets,
-  LayoutReference,
   LinkCard,
   NativeAdCard,
-  NativeAdSettings,
   TitleListGroup,
+  DashboardEntry,
+  type DashboardEntryComponent,
+  AssetImage,
+  EdgeInsets,
+  DashboardDescription,
+  type DashboardDescriptionValues,
+  LayoutReference,
+  NativeAdSettings,
   type AppTheme,
 } from '../app/description';
 import { APP_NAME, MENU_DASHBOARD_TITLE } from './appIdentity';

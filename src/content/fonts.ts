@@ -15,7 +15,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import { colorToCss, type FontWeight, TextStyle, type TextStyleValues } from '../app/description';
+import {
+  colorToCss,
+  type FontWeight,
+  TextStyle,
+  type TextStyleValues,
+} from '../app/description/look';
 
 type FontModule = number;
 

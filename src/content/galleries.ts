@@ -1,14 +1,14 @@
 // The 19 photo galleries: their descriptions with pictures, and the entries with the button that
 // opens each gallery on its dashboard.
 import {
-  AssetImage,
   DashboardButton,
-  EdgeInsets,
+  PhotoGalleryEntry,
   GalleryPhoto,
+  PhotoListContent,
+  AssetImage,
+  EdgeInsets,
   GridTileStyle,
   PhotoGalleryDescription,
-  PhotoGalleryEntry,
-  PhotoListContent,
 } from '../app/description';
 import { contentStatic, type ContentStatic } from './contentStatic';
 import galleryData from './galleries.json';

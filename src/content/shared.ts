@@ -1,6 +1,5 @@
 // Values that many generated records share.
 import {
-  AppBarAction,
   BorderSide,
   BorderStyle,
   type Color,
@@ -9,9 +8,9 @@ import {
   IconFontFamily,
   IconGlyph,
   IconTheme,
-  type RuntimePermission,
   type TextStyle,
-} from '../app/description';
+} from '../app/description/look';
+import { AppBarAction, type RuntimePermission } from '../app/description/screens';
 import { AboutActionButton } from '../screens/frame/AboutActionButton';
 import { openAboutScreen } from '../screens/navigation/NavigationDispatcher';
 import { contentStatic } from './contentStatic';

@@ -1,18 +1,15 @@
 // The app's colour scheme, app theme and per-screen theme variants.
 import {
-  AppBarTheme,
-  AppTheme,
   BorderSide,
   BorderStyle,
   Brightness,
   type Color,
-  ColorScheme,
   CornerShape,
-  defaultTypography,
   IconTheme,
   TEXT_ROLES,
   TextSet,
-} from '../app/description';
+} from '../app/description/look';
+import { AppBarTheme, AppTheme, ColorScheme, defaultTypography } from '../app/description/theme';
 import { contentStatic, type ContentStatic } from './contentStatic';
 import { getFont } from './fonts';
 

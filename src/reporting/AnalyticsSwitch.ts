@@ -1,4 +1,4 @@
-import type { ScreenDescription } from '../app/description';
+import type { ScreenDescription } from '../app/description/screens';
 import { preferencesService, type PreferencesService } from '../platform/preferences';
 import type { NavigationInterceptor } from '../screens/navigation/NavigationDispatcher';
 

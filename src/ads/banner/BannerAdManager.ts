@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import type { NavigationInterceptor } from '../../screens/navigation/NavigationDispatcher';
 import { pickRandom } from '../random';
 import type { BannerUnit } from './BannerUnit';

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactElem
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { AdsSdkInitializer } from '../AdsSdkInitializer';
 import { BannerAdCubit } from './BannerAdCubit';

@@ -1,4 +1,4 @@
-import type { AppDescription } from '../../app/description';
+import type { AppDescription } from '../../app/description/AppDescription';
 import { deviceService } from '../../platform/device';
 import { randomIntInRange } from '../../reporting/randomIntInRange';
 import { createUsageEventService } from '../../reporting/UsageReporter';

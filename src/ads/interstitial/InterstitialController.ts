@@ -1,4 +1,4 @@
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import type { NavigationInterceptor } from '../../screens/navigation/NavigationDispatcher';
 import { UsageReporter } from '../../reporting/UsageReporter';
 import { AdsSdkInitializer } from '../AdsSdkInitializer';

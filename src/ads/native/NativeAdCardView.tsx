@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { NativeAdCard } from '../../app/description';
+import type { NativeAdCard } from '../../app/description/components';
 import { colorToCss, type CornerShape, type EdgeInsets } from '../../app/description/look';
 import type { ColorScheme } from '../../app/description/theme';
 import { backgroundDecoration } from '../../content/themeConverters';

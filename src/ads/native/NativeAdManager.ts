@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import type { DashboardDescription } from '../../app/description';
+import type { DashboardDescription } from '../../app/description/screens';
 import { pickRandom } from '../random';
 import { NativeAdSlot } from './NativeAdSlot';
 import type { NativeAdUnit } from './NativeAdUnit';

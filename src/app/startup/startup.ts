@@ -15,7 +15,7 @@ import { AnalyticsSwitch } from '../../reporting/AnalyticsSwitch';
 import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
 import { AppRoot } from '../../screens/root/AppRoot';
 import { setDebugPrint, silentDebugPrint } from '../debugPrint';
-import type { AppDescription } from '../description';
+import type { AppDescription } from '../description/AppDescription';
 import { appBinding } from './appBinding';
 import {
   buildAppDescription,

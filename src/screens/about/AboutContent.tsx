@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { AboutPageDescription } from '../../app/description';
+import type { AboutPageDescription } from '../../app/description/screens';
 import { colorToCss } from '../../app/description/look';
 import { openUrl } from '../../platform/urlOpener';
 import { nativeTextStyle } from '../../content/fonts';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AboutPageDescription } from '../../app/description';
+import type { AboutPageDescription } from '../../app/description/screens';
 import { PageFrame } from '../frame/PageFrame';
 import { AboutContent } from './AboutContent';
 

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import {
@@ -14,7 +15,7 @@ import {
   type GridTileSize,
   NativeAdCard,
   TitleListGroup,
-} from '../../app/description';
+} from '../../app/description/components';
 import { CardRemovalContext, type CardRemovalHandler } from '../../ads/native/CardRemovalContext';
 import { DashboardComponentView } from './DashboardComponentView';
 import { placementSpan, tileExtent, withoutCard } from './gridLayout';
@@ -81,6 +82,26 @@ function GridCell(props: {
   );
 }
 
+// The list gives each cell an onLayout bound to the cell's index at its last build. In the browser
+// a layout event is measured a task after the resize it reports, so it can arrive after a card
+// removal has shortened the list, with an index past its end (the list then throws). The cell
+// hands every layout event to the handler of its latest build instead.
+function GridCellContainer({
+  onLayout,
+  index: _index,
+  ...rest
+}: ViewProps & { ref?: React.Ref<View>; index?: number }): React.ReactElement {
+  const latestOnLayout = useRef(onLayout);
+  useLayoutEffect(() => {
+    latestOnLayout.current = onLayout;
+  });
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => latestOnLayout.current?.(event),
+    [],
+  );
+  return <View {...rest} onLayout={handleLayout} />;
+}
+
 // The dashboard's card grid: a staggered grid of `columns` columns without spacing whose tiles
 // are built on demand. It provides the card-removal handler to its native-ad cards: a card whose
 // ad failed is dropped from the grid's own working list (the description is not touched), and the
@@ -139,6 +160,7 @@ export function DashboardCardGrid(props: DashboardCardGridProps): React.ReactEle
           keyExtractor={componentId}
           getItemType={itemType}
           overrideItemLayout={overrideItemLayout}
+          CellRendererComponent={GridCellContainer}
           masonry
           numColumns={columns}
           extraData={gridWidth}

@@ -7,7 +7,7 @@ import {
   LinkCard,
   NativeAdCard,
   TitleListGroup,
-} from '../../app/description';
+} from '../../app/description/components';
 import { NativeAdCardView } from '../../ads/native/NativeAdCardView';
 import { openUrl } from '../../platform/urlOpener';
 import { usePageNavigator } from '../frame/pageNavigator';

@@ -9,11 +9,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
-import type {
-  DashboardComponent,
-  DashboardDescription,
-  ScreenDescription,
-} from '../../app/description';
+import type { DashboardComponent } from '../../app/description/components';
+import type { DashboardDescription, ScreenDescription } from '../../app/description/screens';
 import type { AppTheme } from '../../app/description/theme';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { appBarElevationOverride, appBarTextSet } from '../frame/screenTheme';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import { SearchResultsList, type SearchResultsListSettings } from '../search/SearchResultsList';
 
 const kResultRowHeight = 48;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { DashboardTile } from '../../app/description';
+import type { DashboardTile } from '../../app/description/components';
 import { colorToCss, type TextStyle } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 import { assetSource } from '../../content/generated/assetMap';

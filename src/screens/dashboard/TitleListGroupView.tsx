@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TitleListGroup } from '../../app/description';
+import type { TitleListGroup } from '../../app/description/components';
 import { nativeTextStyle } from '../../content/fonts';
 import { useScreenTheme } from '../frame/screenTheme';
 import { paddingStyle } from './shapeStyle';

@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
-import type { AppDescription, DashboardDescription } from '../../app/description';
+import type { AppDescription } from '../../app/description/AppDescription';
+import type { DashboardDescription } from '../../app/description/screens';
 import type { AppTheme } from '../../app/description/theme';
 import { buildAppDescription } from '../../content/appDescription';
 import { ScreenThemeProvider } from '../frame/screenTheme';

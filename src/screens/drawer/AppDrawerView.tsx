@@ -8,7 +8,7 @@ import {
   type DrawerDivider,
   type DrawerEntry,
   type DrawerItem,
-} from '../../app/description';
+} from '../../app/description/drawer';
 import { colorToCss } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 import { buildDrawerTheme } from '../../content/themeConverters';

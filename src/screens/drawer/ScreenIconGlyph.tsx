@@ -3,7 +3,7 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import React from 'react';
 import { I18nManager, Text } from 'react-native';
 
-import type { IconGlyph } from '../../app/description';
+import type { IconGlyph } from '../../app/description/look';
 
 type SolidIconComponent = React.ComponentType<{
   name: string;

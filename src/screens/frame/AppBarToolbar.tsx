@@ -4,7 +4,7 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { AppBarAction } from '../../app/description';
+import type { AppBarAction } from '../../app/description/screens';
 import { colorToCss, type TextSet } from '../../app/description/look';
 import { deviceService } from '../../platform/device';
 import { kToolbarHeight } from '../search/headerGeometry';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { DashboardDescription } from '../../app/description';
+import type { DashboardDescription } from '../../app/description/screens';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { ScreenSearchCubitProvider, SearchBarBlocProvider } from '../search/SearchProviders';
 import { PageScaffold } from './PageScaffold';

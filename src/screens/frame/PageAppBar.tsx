@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppBarAction } from '../../app/description';
+import type { AppBarAction } from '../../app/description/screens';
 import { colorToCss, type TextSet } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 import { kDefaultHeaderElevation, kToolbarHeight } from '../search/headerGeometry';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import { kToolbarHeight } from '../search/headerGeometry';
 import { ScreenSearchCubitProvider, useScreenSearchCubit } from '../search/SearchProviders';
 import { PageAppBar } from './PageAppBar';

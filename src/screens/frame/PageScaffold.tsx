@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { buildBannerAdSlot } from '../../ads/banner/buildBannerAdSlot';
 import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import type { AppTheme } from '../../app/description/theme';
 import { backgroundDecoration } from '../../content/themeConverters';
 import { AppDrawerView } from '../drawer/AppDrawerView';

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { ScreenSearchResults, type ScreenSearchState } from '../search/ScreenSearchCubit';
 import { SearchResultsArea } from '../search/SearchResultsArea';

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../app/description';
+import type { AppBarAction } from '../../app/description/screens';
 
 export interface AppBarActionLayout {
   // Shown as buttons, in list order.

@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
 
-import type { AppDescription, ScreenDescription } from '../../app/description';
+import type { AppDescription } from '../../app/description/AppDescription';
+import type { ScreenDescription } from '../../app/description/screens';
 import { colorAlpha, type Color, type TextSet } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 

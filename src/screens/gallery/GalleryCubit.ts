@@ -1,4 +1,4 @@
-import type { ContentSource, GalleryPhoto } from '../../app/description';
+import type { ContentSource, GalleryPhoto } from '../../app/description/gallery';
 import { debugPrint } from '../../app/debugPrint';
 import { StateHolder } from '../../app/state/StateHolder';
 import { type ConnectivityResult, connectivityService } from '../../platform/connectivity';

@@ -4,7 +4,8 @@ import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeOut } from 'react-native-reanimated';
 
-import type { GalleryPhoto, GridTileStyle, PhotoGalleryDescription } from '../../app/description';
+import type { GalleryPhoto } from '../../app/description/gallery';
+import type { GridTileStyle, PhotoGalleryDescription } from '../../app/description/screens';
 import { colorToCss } from '../../app/description/look';
 import { assetSource } from '../../content/generated/assetMap';
 import { useScreenTheme } from '../frame/screenTheme';

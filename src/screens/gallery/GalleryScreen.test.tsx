@@ -45,8 +45,8 @@ jest.mock('../viewer/PhotoViewer', () => ({
 
 // Lets a test replace the built-in source the screen creates.
 let mockSourceFor: ((content: PhotoListContent) => ContentSource) | undefined;
-jest.mock('../../app/description', () => {
-  const actual = jest.requireActual('../../app/description');
+jest.mock('../../app/description/gallery', () => {
+  const actual = jest.requireActual('../../app/description/gallery');
   return {
     ...actual,
     newBuiltInContentSource: (content: PhotoListContent) =>

@@ -17,11 +17,10 @@ import { debugPrint } from '../../app/debugPrint';
 import {
   type GalleryContent,
   type GalleryPhoto,
-  GridTileStyle,
-  type PhotoGalleryDescription,
-  PhotoListContent,
   newBuiltInContentSource,
-} from '../../app/description';
+  PhotoListContent,
+} from '../../app/description/gallery';
+import { GridTileStyle, type PhotoGalleryDescription } from '../../app/description/screens';
 import { colorToCss } from '../../app/description/look';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { PageFrame } from '../frame/PageFrame';
@@ -172,24 +171,27 @@ function GalleryBody(props: { description: PhotoGalleryDescription }): React.Rea
   return (
     <View style={styles.fill}>
       {body}
-      <Snackbar
-        key={message?.id ?? 0}
-        visible={message !== null}
-        onDismiss={() => setMessage(null)}
-        duration={message?.durationMs ?? 4000}
-        action={message?.action}
-        style={
-          message?.error === true ? { backgroundColor: colorToCss(theme.errorColor) } : undefined
-        }
-      >
-        {message?.error === true ? (
-          <Text style={[messageText, { color: colorToCss(theme.colorScheme.onError) }]}>
-            {message.text}
-          </Text>
-        ) : (
-          (message?.text ?? '')
-        )}
-      </Snackbar>
+      {/* Built only while there is a message: a hidden snack bar still runs its exit animation. */}
+      {message !== null ? (
+        <Snackbar
+          key={message.id}
+          visible
+          onDismiss={() => setMessage(null)}
+          duration={message.durationMs}
+          action={message.action}
+          style={
+            message.error === true ? { backgroundColor: colorToCss(theme.errorColor) } : undefined
+          }
+        >
+          {message.error === true ? (
+            <Text style={[messageText, { color: colorToCss(theme.colorScheme.onError) }]}>
+              {message.text}
+            </Text>
+          ) : (
+            message.text
+          )}
+        </Snackbar>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
-import type { GalleryPhoto, PhotoGalleryDescription } from '../../app/description';
+import type { GalleryPhoto } from '../../app/description/gallery';
+import type { PhotoGalleryDescription } from '../../app/description/screens';
 import { NavigationDispatcher, appNavigator } from '../navigation/NavigationDispatcher';
 import { PhotoViewer } from '../viewer/PhotoViewer';
 

@@ -1,5 +1,5 @@
 // Opens screens: the runtime-permission gate, then the registered interceptors, then the push.
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import { permissionsService } from '../../platform/permissions';
 import { appNavigator, type AppNavigator, type PageRoute } from './appNavigator';
 

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
 import { useAppFonts } from '../../content/fonts';
-import type { AppDescription } from '../../app/description';
+import type { AppDescription } from '../../app/description/AppDescription';
 import { errorReportingService } from '../../platform/errorReporting';
 import { askLicenseAgreement } from '../launch/launchPrompts';
 import {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppDescription } from '../../app/description';
+import type { AppDescription } from '../../app/description/AppDescription';
 
 // One named route per screen entry, in list order; a later entry under the same route wins.
 export function buildRouteTable(description: AppDescription): Map<string, ComponentType> {

@@ -3,22 +3,22 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
-  AdPublisherSettings,
   AppDescription,
   type AppDescriptionValues,
-  AppDrawer,
-  AppStoreSettings,
-  AppTheme,
-  Brightness,
-  ColorScheme,
-  CounterSettings,
   type DashboardComponent,
-  ErrorReportSettings,
+  AppDrawer,
+  ScreenEntry,
+  Brightness,
   IconFontFamily,
   IconGlyph,
   ScreenDescription,
-  ScreenEntry,
+  AdPublisherSettings,
+  AppStoreSettings,
+  CounterSettings,
+  ErrorReportSettings,
   UsageReportSettings,
+  AppTheme,
+  ColorScheme,
 } from '../../app/description';
 
 export class FixtureScreen extends ScreenDescription {

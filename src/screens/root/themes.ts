@@ -2,7 +2,8 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { colorToCss, type AppTheme } from '../../app/description';
+import { colorToCss } from '../../app/description/look';
+import { type AppTheme } from '../../app/description/theme';
 
 export function paperThemeFrom(theme: AppTheme): MD3Theme {
   const scheme = theme.colorScheme;

@@ -10,7 +10,7 @@ import { AppBarToolbar } from '../frame/AppBarToolbar';
 import { elevationStyle } from '../frame/elevation';
 import { appBarForegroundColor } from '../frame/PageAppBar';
 import { appBarColor, useScreenTheme } from '../frame/screenTheme';
-import { AppBarAction } from '../../app/description';
+import { AppBarAction } from '../../app/description/screens';
 import { openAboutScreen, type AppNavigator } from '../navigation/NavigationDispatcher';
 import {
   currentExtent,

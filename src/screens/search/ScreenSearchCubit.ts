@@ -1,4 +1,5 @@
-import type { AppDescription, ScreenDescription } from '../../app/description';
+import type { AppDescription } from '../../app/description/AppDescription';
+import type { ScreenDescription } from '../../app/description/screens';
 import type { ValueEquatable } from '../../app/equality';
 import { StateHolder } from '../../app/state/StateHolder';
 import { searchScreens } from './searchScreens';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { ScreenDescription } from '../../app/description';
+import type { ScreenDescription } from '../../app/description/screens';
 import { dismissKeyboard } from '../dashboard/dismissKeyboard';
 import { toNativeTextStyle } from '../frame/nativeTextStyle';
 import { usePageNavigator } from '../frame/pageNavigator';

@@ -1,6 +1,7 @@
 import Fuse from 'fuse.js';
 
-import type { AppDescription, ScreenDescription } from '../../app/description';
+import type { AppDescription } from '../../app/description/AppDescription';
+import type { ScreenDescription } from '../../app/description/screens';
 
 // Screens whose search keywords match the query approximately, best match first. Screens with
 // identical keyword lists share one key and come out together, in entry order.

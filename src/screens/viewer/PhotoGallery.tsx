@@ -64,7 +64,11 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
   const { width, height } = pageSize;
   const stride = width * pageController.viewportFraction;
   const lastIndex = Math.max(0, pageCount - 1);
-  const startPage = Math.min(Math.max(0, Math.round(pageController.page)), lastIndex);
+  // Read once: after the first build the controller answers from the pager's shared offset,
+  // which must not be read while rendering.
+  const [startPage] = useState(() =>
+    Math.min(Math.max(0, Math.round(pageController.page)), lastIndex),
+  );
 
   const [centre, setCentre] = useState(startPage);
   const offset = useSharedValue(startPage * stride);

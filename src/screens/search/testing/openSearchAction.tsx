@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppBarAction } from '../../../app/description';
+import { AppBarAction } from '../../../app/description/screens';
 import { OpenSearchBar } from '../SearchBarBloc';
 import { useSearchBarBloc } from '../SearchProviders';
 
