@@ -14,14 +14,10 @@ import {
   CornerShape,
   DashboardButton,
   DashboardDescription,
-  type DashboardDescriptionValues,
   DashboardEntry,
   type DashboardEntryComponent,
   EdgeInsets,
-  GalleryPhoto,
-  GridTileStyle,
-  IconFontFamily,
-  IconGlyph,
+  type GalleryPhoto,
   IconTheme,
   LayoutReference,
   LinkCard,
@@ -33,6 +29,12 @@ import {
   type ScreenEntry,
   TitleListGroup,
 } from './index';
+import {
+  fixtureDashboard,
+  fixtureGallery,
+  fixturePhoto,
+  fixtureScreenValues,
+} from '../../screens/root/testFixtures';
 
 jest.mock('../../screens/frame/DashboardPage', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -52,7 +54,6 @@ jest.mock('../../screens/gallery/GalleryScreen', () => {
 });
 jest.mock('../../screens/about/AboutPage', () => ({ AboutPage: () => null }));
 
-const icon = new IconGlyph(0xf00a, IconFontFamily.fontAwesome5Solid);
 const aboutAction = new AppBarAction(() => <Text>About</Text>, {
   label: 'About',
   height: 48,
@@ -60,57 +61,28 @@ const aboutAction = new AppBarAction(() => <Text>About</Text>, {
   value: () => undefined,
 });
 
+// Screens here carry an About action, a banner and an interstitial.
 function screenValues(route: string, title = route): ScreenDescriptionValues {
-  return {
-    route,
-    icon,
-    title,
-    extraText1: '',
-    extraText2: '',
-    searchKeywords: [],
-    navigationType: 'backButton',
-    showTitle: true,
+  return fixtureScreenValues(route, title, {
     appBarActions: [aboutAction],
     showBanner: true,
-    extraFlag1: true,
     bannerKeys: ['adMobBanner'],
     interstitialKeys: ['adMobInterstitial'],
-    requiredPermissions: [],
-    extraFlag2: false,
-    extraText3: 'null',
-  };
+  });
 }
 
 function dashboard(route: string, layout: LayoutReference[] = [], title = route) {
-  const values: DashboardDescriptionValues = {
-    ...screenValues(route, title),
-    showAppBar: true,
-    appBarExtent: 56,
-    extraDashboardFlags: [false, false, false],
-    layout,
-    gridColumns: 2,
-  };
-  return new DashboardDescription(values);
+  return fixtureDashboard(route, title, { ...screenValues(route, title), layout });
 }
 
 function gallery(route: string, photos: GalleryPhoto[] = [], title = route) {
-  return new PhotoGalleryDescription({
+  return fixtureGallery(route, title, {
     ...screenValues(route, title),
     content: new PhotoListContent(photos),
-    columns: 3,
-    tileStyle: GridTileStyle.imageOnly,
-    extraGalleryFlags: [true, true],
   });
 }
 
-function photo(title: string, path = `downloaded_assets/g/${title}.jpg`): GalleryPhoto {
-  return new GalleryPhoto({
-    image: new AssetImage(path),
-    title,
-    description: '',
-    fileName: `${title}.jpg`,
-  });
-}
+const photo = fixturePhoto;
 
 function button(target: DashboardDescription | PhotoGalleryDescription): DashboardButton {
   return new DashboardButton({

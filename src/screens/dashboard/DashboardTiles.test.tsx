@@ -7,6 +7,7 @@ import {
   CornerShape,
   DashboardButton,
   DashboardTile,
+  type DashboardTileValues,
   EdgeInsets,
   IconTheme,
   LinkCard,
@@ -26,6 +27,20 @@ jest.mock('../gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
 const iconTheme = new IconTheme(0xff000000, 1, 20);
 const lato = (color: number) =>
   new TextStyle({ color, fontSize: 20, fontWeight: 700, italic: false, fontFamily: 'Lato' });
+
+// A 2 x 1 card with a 5-point margin and rounded corners.
+const cardLayout = {
+  backgroundColor: 0xffb5daea,
+  columnSpan: 2,
+  iconTheme,
+  rowSpan: 1,
+  margin: EdgeInsets.all(5),
+  shape: CornerShape.circular(10),
+};
+
+function pictureTile(values: Partial<DashboardTileValues> & { title: string }): DashboardTile {
+  return new DashboardTile({ ...cardLayout, ...values });
+}
 
 function navigator() {
   return { pushNamed: jest.fn(), pushPage: jest.fn(), pop: jest.fn() };
@@ -55,15 +70,7 @@ afterEach(() => {
 describe('picture tile', () => {
   test('falls back to the theme: title style 6 and subtitle style 8 of text set 1 in colour 10', () => {
     const theme = generatedDescription().theme;
-    const tile = new DashboardTile({
-      backgroundColor: 0xffb5daea,
-      columnSpan: 2,
-      iconTheme,
-      rowSpan: 1,
-      margin: EdgeInsets.all(5),
-      shape: CornerShape.circular(10),
-      title: 'Plain',
-    });
+    const tile = pictureTile({ title: 'Plain' });
     const colour = theme.colorScheme.color(10);
     expect(tileTextStyles(tile, theme)).toEqual({
       title: theme.textSet1.style(6)?.copyWith({ color: colour }),
@@ -72,13 +79,7 @@ describe('picture tile', () => {
   });
 
   test('draws the card in its colour, margin and shape; a transparent title stays invisible', () => {
-    const tile = new DashboardTile({
-      backgroundColor: 0xffb5daea,
-      columnSpan: 2,
-      iconTheme,
-      rowSpan: 1,
-      margin: EdgeInsets.all(5),
-      shape: CornerShape.circular(10),
+    const tile = pictureTile({
       title: 'Hidden title',
       titleStyle: lato(0x00000000),
       subtitleStyle: lato(0xff000000),
@@ -98,11 +99,8 @@ describe('picture tile', () => {
   });
 
   test('without onTap the tile does not react', () => {
-    const tile = new DashboardTile({
+    const tile = pictureTile({
       backgroundColor: 0,
-      columnSpan: 2,
-      iconTheme,
-      rowSpan: 1,
       margin: EdgeInsets.zero,
       shape: CornerShape.circular(0),
       title: 'Inert',
@@ -116,13 +114,8 @@ describe('screen-link tile', () => {
   test('a tap on the caption opens the target through the dispatcher', async () => {
     const target = dashboardNamed('Wallpaper Hovu 2');
     const button = new DashboardButton({
+      ...cardLayout,
       targetScreen: target,
-      backgroundColor: 0xffb5daea,
-      columnSpan: 2,
-      iconTheme,
-      rowSpan: 1,
-      margin: EdgeInsets.all(5),
-      shape: CornerShape.circular(10),
       title: 'Button Hovu 2',
       titleStyle: lato(0),
       picture: new AssetImage('downloaded_assets/missing.jpg'),

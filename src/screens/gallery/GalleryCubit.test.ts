@@ -1,4 +1,4 @@
-import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
+import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
 import {
   BuiltInContentSource,
   ContentSource,
@@ -6,7 +6,6 @@ import {
   GalleryPhoto,
   PhotoListContent,
 } from '../../app/description/gallery';
-import { AssetImage } from '../../app/description/look';
 import { type ConnectivityResult, connectivitySeam } from '../../platform/connectivity';
 import {
   type HostAddress,
@@ -14,6 +13,7 @@ import {
   TimeoutError,
   hostLookupSeam,
 } from '../../platform/hostLookup';
+import { fixturePhoto } from '../root/testFixtures';
 import {
   GalleryCubit,
   type GalleryState,
@@ -23,12 +23,10 @@ import {
 } from './GalleryCubit';
 
 function photo(n: number): GalleryPhoto {
-  return new GalleryPhoto({
-    image: new AssetImage(`downloaded_assets/photogallery_1_a/file_${1600000000000 + n}.jpg`),
-    title: `Picture ${n}`,
-    description: '',
-    fileName: `Picture ${n}.jpg`,
-  });
+  return fixturePhoto(
+    `Picture ${n}`,
+    `downloaded_assets/photogallery_1_a/file_${1600000000000 + n}.jpg`,
+  );
 }
 
 const twoPhotos = [photo(1), photo(2)];
@@ -77,19 +75,8 @@ const networkMessage =
   'Failed to download pictures. Is the device online?\n' +
   'Once downloaded, the pictures will be available offline.';
 
-let prints: string[];
-let restore: (() => void)[];
-
-beforeEach(() => {
-  prints = [];
-  setDebugPrint((message) => prints.push(message));
-  restore = [];
-});
-
-afterEach(() => {
-  restore.forEach((undo) => undo());
-  setDebugPrint(silentDebugPrint);
-});
+const prints = recordDebugPrints();
+const restore = undoAfterEach();
 
 describe('galleryPageSize', () => {
   test.each([

@@ -3,14 +3,12 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
+import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
 import {
-  AssetImage,
   ContentSource,
   ContentSourceResponse,
-  GalleryPhoto,
-  GridTileStyle,
-  PhotoGalleryDescription,
+  type GalleryPhoto,
+  type PhotoGalleryDescription,
   PhotoListContent,
 } from '../../app/description';
 import { buildPhotoGallery } from '../../content/galleries';
@@ -21,6 +19,7 @@ import {
   appNavigator,
   type PageRoute,
 } from '../navigation/NavigationDispatcher';
+import { fixtureGallery, fixturePhoto } from '../root/testFixtures';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 
@@ -55,41 +54,20 @@ jest.mock('../../app/description/gallery', () => {
 });
 
 function photo(n: number, missing = false): GalleryPhoto {
-  return new GalleryPhoto({
-    image: new AssetImage(
-      `downloaded_assets/photogallery_1_a/${missing ? 'missing_' : ''}file_${1600000000000 + n}.jpg`,
-    ),
-    title: `Picture ${n}`,
-    description: '',
-    fileName: `Picture ${n}.jpg`,
-  });
+  return fixturePhoto(
+    `Picture ${n}`,
+    `downloaded_assets/photogallery_1_a/${missing ? 'missing_' : ''}file_${1600000000000 + n}.jpg`,
+  );
 }
 
 const base = buildPhotoGallery(0);
 
 function gallery(photos: GalleryPhoto[], columns = 3): PhotoGalleryDescription {
-  return new PhotoGalleryDescription({
-    route: '/photogallery_1_a',
+  return fixtureGallery('/photogallery_1_a', 'Test gallery', {
     icon: base.icon,
-    title: 'Test gallery',
-    extraText1: '',
-    extraText2: '',
-    searchKeywords: [],
-    navigationType: 'backButton',
-    showTitle: true,
-    appBarActions: [],
     theme: base.theme,
-    showBanner: false,
-    extraFlag1: true,
-    bannerKeys: [],
-    interstitialKeys: [],
-    requiredPermissions: [],
-    extraFlag2: false,
-    extraText3: 'null',
     content: new PhotoListContent(photos),
     columns,
-    tileStyle: GridTileStyle.imageOnly,
-    extraGalleryFlags: [true, true],
   });
 }
 
@@ -104,19 +82,14 @@ function grid(): ReactTestInstance {
   return screen.UNSAFE_getByType(FlatList);
 }
 
-let prints: string[];
-let restore: (() => void)[];
+recordDebugPrints();
+const restore = undoAfterEach();
 
 beforeEach(() => {
-  prints = [];
-  restore = [];
-  setDebugPrint((message) => prints.push(message));
   mockSourceFor = undefined;
 });
 
 afterEach(() => {
-  restore.forEach((undo) => undo());
-  setDebugPrint(silentDebugPrint);
   jest.restoreAllMocks();
 });
 

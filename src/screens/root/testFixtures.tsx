@@ -1,4 +1,4 @@
-// Small app descriptions for tests of the root view and navigation: plain pages, no content.
+// Small app descriptions, screens and pictures for tests: plain pages, no content.
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -8,39 +8,103 @@ import {
   type DashboardComponent,
   AppDrawer,
   ScreenEntry,
-  Brightness,
+  AssetImage,
+  GalleryPhoto,
+  PhotoListContent,
   IconFontFamily,
   IconGlyph,
+  DashboardDescription,
+  type DashboardDescriptionValues,
+  GridTileStyle,
+  PhotoGalleryDescription,
+  type PhotoGalleryDescriptionValues,
   ScreenDescription,
+  type ScreenDescriptionValues,
   AdPublisherSettings,
   AppStoreSettings,
   CounterSettings,
   ErrorReportSettings,
   UsageReportSettings,
   AppTheme,
-  ColorScheme,
 } from '../../app/description';
+import { buildColorScheme } from '../../content/themes';
+
+// The values every test screen shares; a test overrides the ones it looks at.
+export function fixtureScreenValues(
+  route: string,
+  title = route,
+  overrides: Partial<ScreenDescriptionValues> = {},
+): ScreenDescriptionValues {
+  return {
+    route,
+    icon: new IconGlyph(0xf00a, IconFontFamily.fontAwesome5Solid),
+    title,
+    extraText1: '',
+    extraText2: '',
+    searchKeywords: [],
+    navigationType: 'backButton',
+    showTitle: true,
+    appBarActions: [],
+    showBanner: false,
+    extraFlag1: true,
+    bannerKeys: [],
+    interstitialKeys: [],
+    requiredPermissions: [],
+    extraFlag2: false,
+    extraText3: 'null',
+    ...overrides,
+  };
+}
+
+// A gallery of three columns, no pictures unless given.
+export function fixtureGallery(
+  route: string,
+  title = route,
+  overrides: Partial<PhotoGalleryDescriptionValues> = {},
+): PhotoGalleryDescription {
+  return new PhotoGalleryDescription({
+    ...fixtureScreenValues(route, title),
+    content: new PhotoListContent([]),
+    columns: 3,
+    tileStyle: GridTileStyle.imageOnly,
+    extraGalleryFlags: [true, true],
+    ...overrides,
+  });
+}
+
+// A two-column dashboard with an app bar and no tiles unless given.
+export function fixtureDashboard(
+  route: string,
+  title = route,
+  overrides: Partial<DashboardDescriptionValues> = {},
+): DashboardDescription {
+  return new DashboardDescription({
+    ...fixtureScreenValues(route, title),
+    showAppBar: true,
+    appBarExtent: 56,
+    extraDashboardFlags: [false, false, false],
+    layout: [],
+    gridColumns: 2,
+    ...overrides,
+  });
+}
+
+// A packaged picture whose file name is its title.
+export function fixturePhoto(
+  title: string,
+  path = `downloaded_assets/g/${title}.jpg`,
+): GalleryPhoto {
+  return new GalleryPhoto({
+    image: new AssetImage(path),
+    title,
+    description: '',
+    fileName: `${title}.jpg`,
+  });
+}
 
 export class FixtureScreen extends ScreenDescription {
   constructor(route: string, title = route, requiredPermissions: readonly string[] = []) {
-    super({
-      route,
-      icon: new IconGlyph(0xf00a, IconFontFamily.fontAwesome5Solid),
-      title,
-      extraText1: '',
-      extraText2: '',
-      searchKeywords: [],
-      navigationType: 'backButton',
-      showTitle: true,
-      appBarActions: [],
-      showBanner: false,
-      extraFlag1: true,
-      bannerKeys: [],
-      interstitialKeys: [],
-      requiredPermissions,
-      extraFlag2: false,
-      extraText3: 'null',
-    });
+    super(fixtureScreenValues(route, title, { requiredPermissions }));
   }
 }
 
@@ -69,23 +133,9 @@ export class FixtureEntry extends ScreenEntry {
   }
 }
 
-export const fixtureTheme = AppTheme.fromColorScheme(
-  new ColorScheme({
-    primary: 0xff206150,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryVariant: 0xff1e4478,
-    surface: 0xffb5daea,
-    background: 0xfff1f7f5,
-    error: 0xffb00020,
-    onPrimary: 0xffffffff,
-    onSecondary: 0xff000000,
-    onSurface: 0xff000000,
-    onBackground: 0xff000000,
-    onError: 0xffffffff,
-    brightness: Brightness.light,
-  }),
-);
+// The app's colour scheme on the default theme.
+export const fixtureScheme = buildColorScheme();
+export const fixtureTheme = AppTheme.fromColorScheme(fixtureScheme);
 
 export function fixtureDescription(
   entries: readonly ScreenEntry[],

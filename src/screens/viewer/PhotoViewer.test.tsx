@@ -5,55 +5,26 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
 import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
+import { undoAfterEach } from '../../app/testing/testHooks';
 import type { AppDescription } from '../../app/description';
-import { GalleryPhoto, PhotoListContent } from '../../app/description/gallery';
-import { AssetImage, IconFontFamily, IconGlyph } from '../../app/description/look';
-import { GridTileStyle, PhotoGalleryDescription } from '../../app/description/screens';
+import { PhotoListContent } from '../../app/description/gallery';
+import { IconFontFamily, IconGlyph } from '../../app/description/look';
 import { assetBytesSeam } from '../../platform/assetBytes';
 import { deviceSeam } from '../../platform/device';
 import { imageCropSeam } from '../../platform/imageCrop';
 import { tempFilesSeam } from '../../platform/tempFiles';
 import { wallpaperSeam } from '../../platform/wallpaper';
-import { fixtureTheme } from '../root/testFixtures';
+import { fixtureGallery, fixturePhoto, fixtureTheme } from '../root/testFixtures';
 import { PhotoViewer } from './PhotoViewer';
 
-// Glyphs as plain text: the icon fonts would load after the test has moved on.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Glyph = (props: { name: string }) => <Text>{props.name}</Text>;
-  return { __esModule: true, default: Glyph };
-});
-
-const pictures = [0, 1, 2].map(
-  (n) =>
-    new GalleryPhoto({
-      image: new AssetImage(`downloaded_assets/gallery_t/file_162219124500${n}.jpg`),
-      title: `Keeper ${n}`,
-      description: '',
-      fileName: `Keeper ${n}.jpg`,
-    }),
+const pictures = [0, 1, 2].map((n) =>
+  fixturePhoto(`Keeper ${n}`, `downloaded_assets/gallery_t/file_162219124500${n}.jpg`),
 );
 
-const gallery = new PhotoGalleryDescription({
-  route: '/photogallery_1622191245_a1d0b4fac8',
+const gallery = fixtureGallery('/photogallery_1622191245_a1d0b4fac8', 'Test gallery', {
   icon: new IconGlyph(0xf03e, IconFontFamily.fontAwesome5Solid),
-  title: 'Test gallery',
-  extraText1: '',
-  extraText2: '',
-  searchKeywords: [],
-  navigationType: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  showBanner: false,
-  extraFlag1: true,
-  bannerKeys: [],
-  interstitialKeys: [],
-  requiredPermissions: [],
-  extraFlag2: false,
-  extraText3: 'null',
   content: new PhotoListContent(pictures),
   columns: 2,
-  tileStyle: GridTileStyle.imageOnly,
   extraGalleryFlags: [false, false],
 });
 
@@ -67,7 +38,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const restores: (() => void)[] = [];
+const restores = undoAfterEach();
 let wallpaperCalls: number[];
 let answers: number[];
 let files: Map<string, Uint8Array>;
@@ -103,7 +74,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  while (restores.length > 0) restores.pop()!();
   jest.useRealTimers();
 });
 

@@ -1,8 +1,8 @@
-import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
-import { GalleryPhoto } from '../../app/description/gallery';
-import { AssetImage } from '../../app/description/look';
+import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
+import type { GalleryPhoto } from '../../app/description/gallery';
 import { assetBytesSeam } from '../../platform/assetBytes';
 import { shareSeam } from '../../platform/share';
+import { fixturePhoto } from '../root/testFixtures';
 import { PageController } from './PageController';
 import { cycleScaleState, overlayAfterScaleState } from './PhotoViewer';
 import { ProgressDialogController } from './ProgressDialog';
@@ -17,12 +17,7 @@ import {
 import { shareCurrentPicture } from './sharePicture';
 
 function photo(n: number): GalleryPhoto {
-  return new GalleryPhoto({
-    image: new AssetImage(`downloaded_assets/gallery_x/file_16221912450${n}0.jpg`),
-    title: `Picture ${n}`,
-    description: '',
-    fileName: `Picture ${n}.jpg`,
-  });
+  return fixturePhoto(`Picture ${n}`, `downloaded_assets/gallery_x/file_16221912450${n}0.jpg`);
 }
 
 const pictures = [0, 1, 2, 3].map(photo);
@@ -104,18 +99,8 @@ describe('PageController', () => {
 });
 
 describe('sharing', () => {
-  let prints: string[];
-  const restores: (() => void)[] = [];
-
-  beforeEach(() => {
-    prints = [];
-    setDebugPrint((message) => prints.push(message));
-  });
-
-  afterEach(() => {
-    while (restores.length > 0) restores.pop()!();
-    setDebugPrint(silentDebugPrint);
-  });
+  const prints = recordDebugPrints();
+  const restores = undoAfterEach();
 
   // A dialog host that records every change.
   function dialogWithHost() {

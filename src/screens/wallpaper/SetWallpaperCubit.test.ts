@@ -1,4 +1,4 @@
-import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
+import { recordDebugPrints } from '../../app/testing/testHooks';
 import { wallpaperSeam } from '../../platform/wallpaper';
 import {
   SetWallpaperBusy,
@@ -43,18 +43,12 @@ function record(cubit: SetWallpaperCubit): SetWallpaperState[] {
   return states;
 }
 
-let prints: string[];
+const prints = recordDebugPrints();
 let restoreService: (() => void) | undefined;
-
-beforeEach(() => {
-  prints = [];
-  setDebugPrint((message) => prints.push(message));
-});
 
 afterEach(() => {
   restoreService?.();
   restoreService = undefined;
-  setDebugPrint(silentDebugPrint);
 });
 
 describe('applyToLocation', () => {

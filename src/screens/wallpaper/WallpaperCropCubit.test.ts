@@ -1,4 +1,4 @@
-import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
+import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
 import { AssetImage } from '../../app/description/look';
 import { AssetReadError, type AssetBytesService } from '../../platform/assetBytes';
 import { imageCropSeam, type CropRect } from '../../platform/imageCrop';
@@ -47,18 +47,8 @@ function record(cubit: WallpaperCropCubit): WallpaperCropState[] {
   return states;
 }
 
-let prints: string[];
-const restores: (() => void)[] = [];
-
-beforeEach(() => {
-  prints = [];
-  setDebugPrint((message) => prints.push(message));
-});
-
-afterEach(() => {
-  while (restores.length > 0) restores.pop()!();
-  setDebugPrint(silentDebugPrint);
-});
+const prints = recordDebugPrints();
+const restores = undoAfterEach();
 
 describe('fetchForCrop', () => {
   test('reads the packaged picture and enters crop mode with its bytes', async () => {
