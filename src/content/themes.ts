@@ -103,17 +103,29 @@ function variantAppBarTheme(bar: NonNullable<ScreenThemeVariant['bar']>): AppBar
   );
 }
 
-export function buildScreenTheme(variant: ScreenThemeVariant): AppTheme {
-  const app = appThemeStatic.value;
-  const scheme = colorSchemeStatic.value;
+// What every variant takes from the app theme and the scheme. The same for all 23 screen
+// themes, so it is derived once and shared.
+let sharedBase: { app: AppTheme; theme: AppTheme } | undefined;
+
+function screenThemeBase(app: AppTheme, scheme: ColorScheme): AppTheme {
+  if (sharedBase?.app === app) return sharedBase.theme;
   const set1 = app.textSet1;
-  return app.copyWith({
+  const theme = app.copyWith({
     ...AppTheme.derivedFrom(scheme),
     textSet1: set1.recolored(scheme.onBackground),
     textSet2: set1.recolored(scheme.onBarColor),
     textSet3: set1.recolored(scheme.onSecondary),
     iconTheme1: app.iconTheme1.withColor(scheme.onBackground),
     iconTheme2: app.iconTheme1.withColor(scheme.onBarColor),
+  });
+  sharedBase = { app, theme };
+  return theme;
+}
+
+export function buildScreenTheme(variant: ScreenThemeVariant): AppTheme {
+  const app = appThemeStatic.value;
+  const scheme = colorSchemeStatic.value;
+  return screenThemeBase(app, scheme).copyWith({
     appBarTheme: variant.bar !== undefined ? variantAppBarTheme(variant.bar) : app.appBarTheme,
     cardShape: variant.cardShape ?? app.cardShape,
   });

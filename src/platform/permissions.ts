@@ -1,7 +1,11 @@
 // The platform's runtime-permission check and request.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionName, PermissionStatus, PermissionsService } from './permissionsShared';
+import {
+  alwaysGrantedPermissions,
+  type PermissionStatus,
+  type PermissionsService,
+} from './permissionsShared';
 import { createSeam } from './seam';
 
 export * from './permissionsShared';
@@ -27,15 +31,9 @@ const androidPermissions: PermissionsService = {
   },
 };
 
-// On iOS each platform module asks for its own permission when it is used: nothing to check here.
-const nothingToAsk: PermissionsService = {
-  status: async () => 'granted',
-  request: async (permissions) =>
-    new Map(permissions.map((name): [PermissionName, PermissionStatus] => [name, 'granted'])),
-};
-
+// On iOS each platform module asks for its own permission when it is used.
 export const permissionsSeam = createSeam<PermissionsService>(
-  Platform.OS === 'android' ? androidPermissions : nothingToAsk,
+  Platform.OS === 'android' ? androidPermissions : alwaysGrantedPermissions,
 );
 
 export function permissionsService(): PermissionsService {

@@ -11,11 +11,6 @@ import * as deviceWeb from './device.web';
 assertSameShape<typeof deviceNative, typeof deviceWeb>();
 assertSameShape<typeof deviceWeb, typeof deviceNative>();
 
-import * as appInfoNative from './appInfo';
-import * as appInfoWeb from './appInfo.web';
-assertSameShape<typeof appInfoNative, typeof appInfoWeb>();
-assertSameShape<typeof appInfoWeb, typeof appInfoNative>();
-
 import * as trackingNative from './tracking';
 import * as trackingWeb from './tracking.web';
 assertSameShape<typeof trackingNative, typeof trackingWeb>();

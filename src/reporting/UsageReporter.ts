@@ -36,8 +36,8 @@ export class UsageReporter {
   readonly splashDelays = new SingleSubscriptionStream<number>();
   private firstPingPending = true;
   private resumedFromBackground = false;
-  private pingTimer: Timer | null = null;
-  // Timers replaced by a later ping still fire; they are kept so that a pause stops them too.
+  // Every ping arms its own timer and an earlier one still fires; all are kept so that a pause
+  // stops them all.
   private readonly armedTimers = new Set<Timer>();
   private remoteEnabledValue = true;
 
@@ -77,7 +77,6 @@ export class UsageReporter {
       this.resumedFromBackground = true;
       for (const timer of this.armedTimers) clearTimeout(timer);
       this.armedTimers.clear();
-      this.pingTimer = null;
     } else if (state === 'resumed') {
       void this.ping();
     }
@@ -158,11 +157,9 @@ export class UsageReporter {
   private armPingTimer(): void {
     const timer = setTimeout(() => {
       this.armedTimers.delete(timer);
-      if (this.pingTimer === timer) this.pingTimer = null;
       void this.ping();
     }, pingIntervalMs);
     this.armedTimers.add(timer);
-    this.pingTimer = timer;
   }
 
   private requestUrl(path: string, query: readonly (readonly [string, string])[]): string {

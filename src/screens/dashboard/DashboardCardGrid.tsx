@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,13 +12,13 @@ import {
 
 import {
   type DashboardComponent,
-  type GridTileSize,
   NativeAdCard,
   TitleListGroup,
 } from '../../app/description/components';
 import { CardRemovalContext, type CardRemovalHandler } from '../../ads/native/CardRemovalContext';
 import { DashboardComponentView } from './DashboardComponentView';
 import { placementSpan, tileExtent, withoutCard } from './gridLayout';
+import { identityKey } from './identityKey';
 
 export interface DashboardCardGridProps {
   // The dashboard's components in layout order (empty positions are skipped).
@@ -30,44 +30,21 @@ export interface DashboardCardGridProps {
   testID?: string;
 }
 
-interface GridState {
-  list: readonly DashboardComponent[];
-  // Parallel to `list`: entry i is the tile size of component i.
-  sizes: readonly GridTileSize[];
-}
-
-function gridState(list: readonly DashboardComponent[]): GridState {
-  return { list, sizes: list.map((component) => component.tileSize) };
-}
-
-const componentIds = new WeakMap<object, string>();
-let nextComponentId = 1;
-
-// A stable id per component object (components compare by identity).
-export function componentId(component: object): string {
-  let id = componentIds.get(component);
-  if (id === undefined) {
-    id = `c${nextComponentId++}`;
-    componentIds.set(component, id);
-  }
-  return id;
-}
-
 // Native-ad cards get an item type of their own, so a recycled cell never carries one card's ad
 // to another card and a card scrolled out of view keeps its slot.
 function itemType(component: DashboardComponent): string {
-  if (component instanceof NativeAdCard) return `ad-${componentId(component)}`;
+  if (component instanceof NativeAdCard) return `ad-${identityKey(component)}`;
   if (component instanceof TitleListGroup) return 'text';
   return 'tile';
 }
 
-function GridCell(props: {
+// Memoised: the list renders a cell again whenever its place in the grid moves; its tile need not.
+const GridCell = memo(function GridCell(props: {
   component: DashboardComponent;
-  size: GridTileSize;
   columns: number;
   gridWidth: number;
 }): React.ReactElement {
-  const extent = tileExtent(props.size, props.columns, props.gridWidth);
+  const extent = tileExtent(props.component.tileSize, props.columns, props.gridWidth);
   return (
     <View
       testID="dashboard-grid-cell"
@@ -80,7 +57,7 @@ function GridCell(props: {
       <DashboardComponentView component={props.component} />
     </View>
   );
-}
+});
 
 // The list gives each cell an onLayout bound to the cell's index at its last build. In the browser
 // a layout event is measured a task after the resize it reports, so it can arrive after a card
@@ -105,23 +82,23 @@ function GridCellContainer({
 // The dashboard's card grid: a staggered grid of `columns` columns without spacing whose tiles
 // are built on demand. It provides the card-removal handler to its native-ad cards: a card whose
 // ad failed is dropped from the grid's own working list (the description is not touched), and the
-// request goes no further up.
-export function DashboardCardGrid(props: DashboardCardGridProps): React.ReactElement {
+// request goes no further up. Memoised, so a rebuild of the screen around it (the header's
+// elevation switching while scrolling) leaves the list alone.
+export const DashboardCardGrid = memo(function DashboardCardGrid(
+  props: DashboardCardGridProps,
+): React.ReactElement {
   const { columns, topInset = 0, onScrollOffset } = props;
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const gridWidth = measuredWidth ?? window.width;
 
   // The working list starts as a copy of the given list and only removals change it afterwards.
-  const [state, setState] = useState<GridState>(() =>
-    gridState(props.components.filter((c): c is DashboardComponent => c !== undefined)),
+  const [list, setList] = useState<readonly DashboardComponent[]>(() =>
+    props.components.filter((c): c is DashboardComponent => c !== undefined),
   );
 
   const removeCard = useCallback<CardRemovalHandler>((card) => {
-    setState((current) => {
-      const list = withoutCard(current.list, card);
-      return list === current.list ? current : gridState(list);
-    });
+    setList((current) => withoutCard(current, card));
   }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -137,27 +114,26 @@ export function DashboardCardGrid(props: DashboardCardGridProps): React.ReactEle
     [onScrollOffset],
   );
 
-  const { sizes } = state;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<DashboardComponent>) => (
-      <GridCell component={item} size={sizes[index]} columns={columns} gridWidth={gridWidth} />
+    ({ item }: ListRenderItemInfo<DashboardComponent>) => (
+      <GridCell component={item} columns={columns} gridWidth={gridWidth} />
     ),
-    [sizes, columns, gridWidth],
+    [columns, gridWidth],
   );
   const overrideItemLayout = useCallback(
-    (layout: { span?: number }, _item: DashboardComponent, index: number) => {
-      layout.span = placementSpan(sizes[index], columns);
+    (layout: { span?: number }, item: DashboardComponent) => {
+      layout.span = placementSpan(item.tileSize, columns);
     },
-    [sizes, columns],
+    [columns],
   );
 
   return (
     <CardRemovalContext.Provider value={removeCard}>
       <View style={styles.grid} onLayout={onLayout} testID={props.testID}>
         <FlashList
-          data={state.list}
+          data={list}
           renderItem={renderItem}
-          keyExtractor={componentId}
+          keyExtractor={identityKey}
           getItemType={itemType}
           overrideItemLayout={overrideItemLayout}
           CellRendererComponent={GridCellContainer}
@@ -175,7 +151,7 @@ export function DashboardCardGrid(props: DashboardCardGridProps): React.ReactEle
       </View>
     </CardRemovalContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flex: 1, overflow: 'hidden' },

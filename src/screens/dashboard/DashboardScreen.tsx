@@ -20,22 +20,9 @@ import { ScreenSearchResults } from '../search/ScreenSearchCubit';
 import { useScreenSearchCubit } from '../search/SearchProviders';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { DashboardSearchResults } from './DashboardSearchResults';
+import { identityKey } from './identityKey';
 
 const crossFadeTiming = { duration: 200, easing: Easing.linear };
-
-const listKeys = new WeakMap<object, string>();
-let nextListKey = 1;
-
-// A grid built again from the same component list keeps its state (and its removals); another
-// list starts a new grid.
-function listKey(list: object): string {
-  let key = listKeys.get(list);
-  if (key === undefined) {
-    key = `grid-${nextListKey++}`;
-    listKeys.set(list, key);
-  }
-  return key;
-}
 
 export interface DashboardScreenProps {
   description: DashboardDescription;
@@ -47,12 +34,13 @@ export interface DashboardScreenProps {
 // search app bar above it and the matching screens in its place while a search has results.
 export function DashboardScreen(props: DashboardScreenProps): React.ReactElement {
   const app = useAppDescription();
-  // Resolved once per dashboard: every build gets the same list object.
+  // Resolved once per dashboard: every build gets the same list object, so the grid keeps its
+  // state (and its removals); another list starts a new grid.
   const components = props.description.resolveComponents(app);
   if (!props.description.showAppBar) {
     return (
       <DashboardCardGridPlain
-        key={listKey(components)}
+        key={identityKey(components)}
         components={components}
         columns={props.description.gridColumns}
       />
@@ -151,7 +139,7 @@ function DashboardWithAppBar(
         importantForAccessibility={showResults ? 'no-hide-descendants' : 'auto'}
       >
         <DashboardCardGrid
-          key={listKey(components)}
+          key={identityKey(components)}
           testID="dashboard"
           components={components}
           columns={description.gridColumns}

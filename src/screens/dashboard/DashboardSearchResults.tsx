@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenDescription } from '../../app/description/screens';
@@ -8,7 +8,7 @@ const kResultRowHeight = 48;
 
 // The matching screens in place of the dashboard's grid, or "No matches found". A tap that no row
 // takes closes the keyboard and stays on the results.
-export function DashboardSearchResults(props: {
+export const DashboardSearchResults = memo(function DashboardSearchResults(props: {
   screens: readonly ScreenDescription[];
   // Height of the header that overlaps the top of the results.
   topInset: number;
@@ -41,7 +41,7 @@ export function DashboardSearchResults(props: {
       list={list}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: kResultRowHeight, justifyContent: 'center', paddingHorizontal: 16 },

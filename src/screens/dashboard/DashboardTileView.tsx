@@ -50,6 +50,8 @@ export function DashboardTileView(props: {
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
+          // The grid recycles tile cells: a cell given another tile drops the old picture at once.
+          recyclingKey={tile.picture?.path}
           accessibilityIgnoresInvertColors
         />
       )}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -135,7 +135,8 @@ function DrawerItemRow(props: { item: DrawerItem; theme: AppTheme }): React.Reac
 // Only the configured rows scroll.
 export function AppDrawerView(props: { drawer: AppDrawer }): React.ReactElement {
   const { drawer } = props;
-  const theme = buildDrawerTheme(useScreenTheme());
+  const screenTheme = useScreenTheme();
+  const theme = useMemo(() => buildDrawerTheme(screenTheme), [screenTheme]);
   const insets = useSafeAreaInsets();
   const scheme = theme.colorScheme;
   return (

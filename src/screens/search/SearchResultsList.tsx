@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -57,6 +57,12 @@ export function SearchResultsList(props: {
 }): React.ReactElement {
   const theme = useScreenTheme();
   const { rowStyle, rowTestID } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: ScreenDescription }) => (
+      <SearchResultRow screen={item} style={rowStyle} testID={rowTestID} />
+    ),
+    [rowStyle, rowTestID],
+  );
   return (
     <Pressable
       testID={props.testID}
@@ -72,10 +78,8 @@ export function SearchResultsList(props: {
         <FlatList
           {...props.list}
           data={props.screens}
-          keyExtractor={(screen) => screen.route}
-          renderItem={({ item }) => (
-            <SearchResultRow screen={item} style={rowStyle} testID={rowTestID} />
-          )}
+          keyExtractor={routeOf}
+          renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           bounces
           alwaysBounceVertical
@@ -84,6 +88,10 @@ export function SearchResultsList(props: {
       )}
     </Pressable>
   );
+}
+
+function routeOf(screen: ScreenDescription): string {
+  return screen.route;
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,51 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colorToCss } from '../../app/description/look';
+import {
+  colorAlpha,
+  colorBlue,
+  colorFromArgb,
+  colorGreen,
+  colorRed,
+  colorToCss,
+} from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 import { MaterialIcon } from './glyphs';
 
-function fabColors(theme: AppTheme): { background: string; foreground: string; ripple: string } {
+// Black at 12 %: the ripple, and where there is no ripple the darkening of a pressed button.
+const pressedShade = 0.12;
+
+interface FabColors {
+  background: string;
+  pressed: string;
+  foreground: string;
+  ripple: string;
+}
+
+function fabColors(theme: AppTheme): FabColors {
   const scheme = theme.colorScheme;
+  const shade = (channel: number) => Math.round(channel * (1 - pressedShade));
+  const base = scheme.secondary;
   return {
-    background: colorToCss(scheme.secondary),
+    background: colorToCss(base),
+    pressed: colorToCss(
+      colorFromArgb(
+        colorAlpha(base),
+        shade(colorRed(base)),
+        shade(colorGreen(base)),
+        shade(colorBlue(base)),
+      ),
+    ),
     foreground: colorToCss(scheme.onSecondary),
-    ripple: 'rgba(0, 0, 0, 0.12)',
+    ripple: `rgba(0, 0, 0, ${pressedShade})`,
   };
+}
+
+// Android draws the ripple; elsewhere a pressed button darkens.
+const nativeRipple = Platform.OS === 'android';
+
+function fabBackground(colors: FabColors, pressed: boolean): ViewStyle {
+  return { backgroundColor: pressed && !nativeRipple ? colors.pressed : colors.background };
 }
 
 const shadow: ViewStyle =
@@ -34,7 +68,7 @@ export function CircularFab(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       android_ripple={{ color: colors.ripple, borderless: false }}
-      style={[styles.circular, shadow, { backgroundColor: colors.background }]}
+      style={({ pressed }) => [styles.circular, shadow, fabBackground(colors, pressed)]}
       testID={props.testID}
     >
       <MaterialIcon codePoint={props.codePoint} size={24} color={colors.foreground} />
@@ -60,7 +94,7 @@ export function ExtendedFab(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       android_ripple={{ color: colors.ripple, borderless: false }}
-      style={[styles.extended, shadow, { backgroundColor: colors.background }]}
+      style={({ pressed }) => [styles.extended, shadow, fabBackground(colors, pressed)]}
       testID={props.testID}
     >
       {props.iconAfterLabel ? null : icon}

@@ -170,7 +170,6 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
     [sizes],
   );
 
-  const tapped = useCallback(() => onTap(), [onTap]);
   const doubleTapped = useCallback(
     () => controller.setScaleState(scaleStateCycle(controller.scaleState)),
     [controller, scaleStateCycle],
@@ -324,7 +323,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
       .maxDistance(10)
       .requireExternalGestureToFail(doubleTap)
       .onEnd((_event, success) => {
-        if (success) scheduleOnRN(tapped);
+        if (success) scheduleOnRN(onTap);
       });
 
     return Gesture.Simultaneous(
@@ -350,7 +349,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
     reportedState,
     reportState,
     settledOn,
-    tapped,
+    onTap,
     doubleTapped,
   ]);
 
@@ -360,11 +359,14 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
   const last = Math.min(lastIndex, centre + keptAround);
   const pages: React.ReactElement[] = [];
   for (let position = first; position <= last && pageCount > 0; position++) {
+    const page = position === centre ? options : buildPage(position);
     pages.push(
       <PhotoPage
         key={position}
         position={position}
-        options={position === centre ? options : buildPage(position)}
+        source={page.source}
+        heroTag={page.heroTag}
+        testID={page.testID}
         left={position * stride}
         width={width}
         height={height}
@@ -390,9 +392,12 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
   );
 }
 
+// Only what the page draws, so that a rebuilt page description does not redraw the page.
 interface PhotoPageProps {
   position: number;
-  options: PhotoPageOptions;
+  source: PhotoPageOptions['source'];
+  heroTag: string;
+  testID: string | undefined;
   left: number;
   width: number;
   height: number;
@@ -404,9 +409,8 @@ interface PhotoPageProps {
 }
 
 const PhotoPage = React.memo(function PhotoPage(props: PhotoPageProps): React.ReactElement {
-  const { position, options, left, width, height, activePage, scale, translateX, translateY } =
-    props;
-  const { onLoaded } = props;
+  const { position, source, heroTag, testID, left, width, height } = props;
+  const { activePage, scale, translateX, translateY, onLoaded } = props;
   const zoomStyle = useAnimatedStyle(() =>
     activePage.get() === position
       ? {
@@ -424,16 +428,16 @@ const PhotoPage = React.memo(function PhotoPage(props: PhotoPageProps): React.Re
     [onLoaded, position],
   );
   return (
-    <View style={[styles.page, { left, width, height }]} testID={options.testID}>
+    <View style={[styles.page, { left, width, height }]} testID={testID}>
       {/* Not a touch target: a browser would start dragging the picture itself. */}
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
-        <Animated.View sharedTransitionTag={options.heroTag} style={StyleSheet.absoluteFill}>
+        <Animated.View sharedTransitionTag={heroTag} style={StyleSheet.absoluteFill}>
           <Image
-            source={options.source}
+            source={source}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             onLoad={onLoad}
-            testID={options.testID === undefined ? undefined : `${options.testID}-image`}
+            testID={testID === undefined ? undefined : `${testID}-image`}
           />
         </Animated.View>
       </Animated.View>

@@ -3,12 +3,17 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { AdMobBannerUnit } from '../../ads/banner/AdMobBannerUnit';
+import { BannerAdManager } from '../../ads/banner/BannerAdManager';
+import { AdsSdkInitializer } from '../../ads/AdsSdkInitializer';
+import { createFakeAds, startAdsWith } from '../../ads/testing/fakeAds';
 import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
 import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
 import { undoAfterEach } from '../../app/testing/testHooks';
 import type { AppDescription } from '../../app/description';
 import { PhotoListContent } from '../../app/description/gallery';
 import { IconFontFamily, IconGlyph } from '../../app/description/look';
+import { adsSeam } from '../../platform/ads';
 import { assetBytesSeam } from '../../platform/assetBytes';
 import { deviceSeam } from '../../platform/device';
 import { imageCropSeam } from '../../platform/imageCrop';
@@ -77,10 +82,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderViewer(startPosition = 1) {
+function renderViewer(startPosition = 1, description = gallery) {
   return render(
     <AppDescriptionProvider description={app}>
-      <PhotoViewer pictures={pictures} startPosition={startPosition} description={gallery} />
+      <PhotoViewer pictures={pictures} startPosition={startPosition} description={description} />
     </AppDescriptionProvider>,
   );
 }
@@ -180,6 +185,36 @@ test.each([
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   },
 );
+
+test('the banner is requested once across crop mode and back', async () => {
+  const fake = createFakeAds();
+  // The ads start waits on a real macrotask.
+  jest.useRealTimers();
+  await startAdsWith(fake);
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  BannerAdManager.resetForTest();
+  BannerAdManager.instance.units.push(new AdMobBannerUnit('banner-1'));
+  restores.push(() => {
+    adsSeam.reset();
+    AdsSdkInitializer.resetForTest();
+    BannerAdManager.resetForTest();
+  });
+  const withBanner = fixtureGallery('/photogallery_banner', 'Banner gallery', {
+    content: new PhotoListContent(pictures),
+    showBanner: true,
+    bannerKeys: ['adMobBanner'],
+  });
+  renderViewer(1, withBanner);
+  expect(screen.getByTestId('fake-banner-1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+  await settle();
+  expect(screen.getByTestId('crop-screen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('exit-crop-button'));
+  await settle();
+  expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+  expect(screen.getByTestId('fake-banner-1')).toBeTruthy();
+  expect(fake.banners).toHaveLength(1);
+});
 
 test('dismissing the location dialog makes no call and shows nothing', async () => {
   renderViewer();

@@ -180,10 +180,12 @@ export function PhotoViewerScreen(props: PhotoViewerProps): React.ReactElement {
   const screen = useWindowDimensions();
   const banner = buildBannerAdSlot(description);
 
-  let body: React.ReactElement;
-  if (cropState.kind === 'CropEditing') {
-    body = (
-      <View style={styles.column}>
+  const cropping = cropState.kind === 'CropEditing';
+  // One column in both modes: the banner slot and the snack bars stay mounted when the mode
+  // changes, so the banner is not requested again.
+  const body = (
+    <View style={styles.column}>
+      {cropping ? (
         <ViewerAppBar
           theme={theme}
           title={title}
@@ -191,68 +193,70 @@ export function PhotoViewerScreen(props: PhotoViewerProps): React.ReactElement {
           actions={<ExitCropButton color={colorToCss(theme.onBarColor)} />}
           testID="crop-app-bar"
         />
-        <View style={styles.body}>
-          <CropScreen controller={cropController} viewerContext={context} bytes={cropState.bytes} />
-          <View style={styles.cropButton} pointerEvents="box-none">
-            <CropAndSetButton controller={cropController} viewerContext={context} />
-          </View>
-          <SnackBarHost queue={holders.snackBars} theme={theme} />
-        </View>
-        {banner}
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.column}>
-        <View style={styles.body}>
-          <PhotoGallery
-            pageCount={pictures.length}
-            buildPage={buildPage}
-            pageController={pageController}
-            onPageChanged={onPageChanged}
-            backgroundColor={viewerBackground(theme, overlayVisible)}
-            pageSize={{ width: screen.width, height: screen.height }}
-          />
-          {overlayVisible ? (
-            <>
-              <View style={styles.appBarOverlay}>
-                <ViewerAppBar
-                  theme={theme}
-                  title={title}
-                  onBack={() => appNavigator.pop()}
-                  testID="viewer-app-bar"
-                />
-              </View>
-              <View style={styles.actions} pointerEvents="box-none" testID="viewer-actions">
-                <CircularFab
-                  theme={theme}
-                  codePoint={ViewerGlyph.zoomOutMap}
-                  label="Zoom"
-                  onPress={zoomToCover}
-                  testID="viewer-zoom-button"
-                />
-                <View style={styles.gap} />
-                <ShareButton theme={theme} pictures={pictures} pageController={pageController} />
-                {wallpaperOffered() && picture !== undefined ? (
-                  <>
-                    <View style={styles.gap} />
-                    <SetWallpaperButton image={picture.image} />
-                  </>
-                ) : null}
-              </View>
-            </>
-          ) : null}
-          {cropState.kind === 'CropBusy' ? (
-            <View style={styles.busy} pointerEvents="none" testID="viewer-busy">
-              <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.secondary)} />
+      ) : null}
+      <View style={styles.body}>
+        {cropping ? (
+          <>
+            <CropScreen
+              controller={cropController}
+              viewerContext={context}
+              bytes={cropState.bytes}
+            />
+            <View style={styles.cropButton} pointerEvents="box-none">
+              <CropAndSetButton controller={cropController} viewerContext={context} />
             </View>
-          ) : null}
-          <SnackBarHost queue={holders.snackBars} theme={theme} />
-        </View>
-        {banner}
+          </>
+        ) : (
+          <>
+            <PhotoGallery
+              pageCount={pictures.length}
+              buildPage={buildPage}
+              pageController={pageController}
+              onPageChanged={onPageChanged}
+              backgroundColor={viewerBackground(theme, overlayVisible)}
+              pageSize={{ width: screen.width, height: screen.height }}
+            />
+            {overlayVisible ? (
+              <>
+                <View style={styles.appBarOverlay}>
+                  <ViewerAppBar
+                    theme={theme}
+                    title={title}
+                    onBack={() => appNavigator.pop()}
+                    testID="viewer-app-bar"
+                  />
+                </View>
+                <View style={styles.actions} pointerEvents="box-none" testID="viewer-actions">
+                  <CircularFab
+                    theme={theme}
+                    codePoint={ViewerGlyph.zoomOutMap}
+                    label="Zoom"
+                    onPress={zoomToCover}
+                    testID="viewer-zoom-button"
+                  />
+                  <View style={styles.gap} />
+                  <ShareButton theme={theme} pictures={pictures} pageController={pageController} />
+                  {wallpaperOffered() && picture !== undefined ? (
+                    <>
+                      <View style={styles.gap} />
+                      <SetWallpaperButton image={picture.image} />
+                    </>
+                  ) : null}
+                </View>
+              </>
+            ) : null}
+            {cropState.kind === 'CropBusy' ? (
+              <View style={styles.busy} pointerEvents="none" testID="viewer-busy">
+                <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.secondary)} />
+              </View>
+            ) : null}
+          </>
+        )}
+        <SnackBarHost queue={holders.snackBars} theme={theme} />
       </View>
-    );
-  }
+      {banner}
+    </View>
+  );
 
   return (
     <ScreenThemeProvider theme={theme}>

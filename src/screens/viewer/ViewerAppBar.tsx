@@ -1,14 +1,17 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorToCss } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
 import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { PlainIconButton } from '../frame/PlainIconButton';
 import { appBarColor } from '../frame/screenTheme';
 import { MaterialIcon, ViewerGlyph } from './glyphs';
 
 export const toolbarHeight = 56;
+// Ripple of the icon buttons on the bar.
+export const barRipple = 'rgba(255, 255, 255, 0.24)';
 
 // The viewer's app bar: a back button, the picture's title and optional actions.
 export function ViewerAppBar(props: {
@@ -31,16 +34,17 @@ export function ViewerAppBar(props: {
       testID={props.testID}
     >
       <View style={styles.toolbar}>
-        <Pressable
-          onPress={props.onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.leading}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 20 }}
-          testID="viewer-back-button"
-        >
-          <MaterialIcon codePoint={ViewerGlyph.arrowBack} size={24} color={foreground} />
-        </Pressable>
+        <View style={styles.leading}>
+          <PlainIconButton
+            accessibilityLabel="Back"
+            testID="viewer-back-button"
+            onPress={props.onBack}
+            rippleColor={barRipple}
+            icon={() => (
+              <MaterialIcon codePoint={ViewerGlyph.arrowBack} size={24} color={foreground} />
+            )}
+          />
+        </View>
         <Text
           style={[titleStyle, styles.title, { color: foreground }]}
           numberOfLines={1}

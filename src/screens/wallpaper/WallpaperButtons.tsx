@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
 import type { AssetImage } from '../../app/description/look';
 import { assetBytesService } from '../../platform/assetBytes';
+import { PlainIconButton } from '../frame/PlainIconButton';
 import { ExtendedFab } from '../viewer/FloatingButtons';
 import { MaterialIcon, ViewerGlyph } from '../viewer/glyphs';
+import { barRipple } from '../viewer/ViewerAppBar';
 import { useViewerContext, type ViewerContext } from '../viewer/ViewerContext';
 import type { CropController } from './CropController';
 import { CropBusy, CropIdle } from './WallpaperCropCubit';
@@ -58,17 +60,15 @@ export function CropAndSetButton(props: {
 export function ExitCropButton(props: { color: string }): React.ReactElement {
   const context = useViewerContext();
   return (
-    <Pressable
-      onPress={() => context.cropCubit.setState(new CropIdle())}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={4}
-      style={styles.iconButton}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 20 }}
-      testID="exit-crop-button"
-    >
-      <MaterialIcon codePoint={ViewerGlyph.close} size={24} color={props.color} />
-    </Pressable>
+    <View style={styles.iconButton}>
+      <PlainIconButton
+        accessibilityLabel="Close"
+        testID="exit-crop-button"
+        onPress={() => context.cropCubit.setState(new CropIdle())}
+        rippleColor={barRipple}
+        icon={() => <MaterialIcon codePoint={ViewerGlyph.close} size={24} color={props.color} />}
+      />
+    </View>
   );
 }
 
