@@ -64,29 +64,23 @@ if (!existsSync(join(blank, 'node_modules'))) {
   symlinkSync(join(root, 'node_modules'), join(blank, 'node_modules'), 'dir');
 }
 
-const rows = [];
 const row = (name, app, base, unit) => {
-  rows.push({ name, app, base, unit });
   console.log(`${name}: ${app} ${unit} (blank ${base} ${unit}, ratio ${ratio(app, base)})`);
 };
 
-exportApp(root, 'web', join(out, 'web'));
-exportApp(blank, 'web', join(out, 'blank-web'));
-row(
-  'web bundle',
-  bundleBytes(join(out, 'web'), 'web'),
-  bundleBytes(join(out, 'blank-web'), 'web'),
-  'bytes',
-);
-
-exportApp(root, 'android', join(out, 'android'));
-exportApp(blank, 'android', join(out, 'blank-android'));
-row(
-  'android hermes bundle',
-  bundleBytes(join(out, 'android'), 'android'),
-  bundleBytes(join(out, 'blank-android'), 'android'),
-  'bytes',
-);
+for (const [platform, name] of [
+  ['web', 'web bundle'],
+  ['android', 'android hermes bundle'],
+]) {
+  exportApp(root, platform, join(out, platform));
+  exportApp(blank, platform, join(out, `blank-${platform}`));
+  row(
+    name,
+    bundleBytes(join(out, platform), platform),
+    bundleBytes(join(out, `blank-${platform}`), platform),
+    'bytes',
+  );
+}
 
 const app = await startServer(join('bench', 'out', 'web'));
 const base = await startServer(join('bench', 'out', 'blank-web'));

@@ -10,7 +10,7 @@ import { deviceService } from '../../platform/device';
 import { kToolbarHeight } from '../search/headerGeometry';
 import { layoutAppBarActions } from './appBarActions';
 import { AppBarForegroundContext } from './appBarForeground';
-import { toNativeTextStyle } from './nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { usePageNavigator } from './pageNavigator';
 import { useScreenTheme } from './screenTheme';
 import { PlainIconButton } from './PlainIconButton';
@@ -53,7 +53,7 @@ function OverflowMenu(props: {
   const theme = useScreenTheme();
   const navigator = usePageNavigator();
   const [open, setOpen] = useState(false);
-  const entryStyle = toNativeTextStyle(theme.textSet1.style(7));
+  const entryStyle = nativeTextStyle(theme.textSet1.style(7));
   return (
     <Menu
       visible={open}
@@ -102,7 +102,7 @@ export function AppBarToolbar(props: {
 }): React.ReactElement {
   const theme = useScreenTheme();
   const { buttons, menuEntries } = layoutAppBarActions(props.actions);
-  const titleStyle = toNativeTextStyle((props.textSet ?? theme.textSet2).style(6));
+  const titleStyle = nativeTextStyle((props.textSet ?? theme.textSet2).style(6));
   const navigationButton = props.showNavigationButton ? (
     <NavigationButton color={props.foreground} />
   ) : null;

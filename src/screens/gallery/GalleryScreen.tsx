@@ -25,7 +25,7 @@ import { colorToCss } from '../../app/description/look';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { PageFrame } from '../frame/PageFrame';
 import { useOwnedHolder } from '../search/SearchProviders';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { useScreenTheme } from '../frame/screenTheme';
 import { GalleryCubit, picturesOfGalleryState } from './GalleryCubit';
 import { GalleryErrorDialog } from './GalleryErrorDialog';
@@ -167,7 +167,7 @@ function GalleryBody(props: { description: PhotoGalleryDescription }): React.Rea
   }
 
   // Snack-bar text: body style 2 of the theme's text set.
-  const messageText = toNativeTextStyle(theme.textSet1.role('bodyText2'));
+  const messageText = nativeTextStyle(theme.textSet1.role('bodyText2'));
   return (
     <View style={styles.fill}>
       {body}

@@ -13,7 +13,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { ScreenDescription } from '../../app/description/screens';
 import { dismissKeyboard } from '../dashboard/dismissKeyboard';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { usePageNavigator } from '../frame/pageNavigator';
 import { useScreenTheme } from '../frame/screenTheme';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -37,7 +37,7 @@ function SearchResultRow(props: {
       onPress={() => void NavigationDispatcher.instance.open(navigator, props.screen)}
       style={props.style}
     >
-      <Text numberOfLines={1} style={toNativeTextStyle(theme.textSet1.style(7))}>
+      <Text numberOfLines={1} style={nativeTextStyle(theme.textSet1.style(7))}>
         {props.screen.title}
       </Text>
     </TouchableRipple>
@@ -72,7 +72,7 @@ export function SearchResultsList(props: {
     >
       {props.screens.length === 0 ? (
         <View style={[styles.empty, { paddingTop: props.topInset ?? 0 }]} pointerEvents="none">
-          <Text style={toNativeTextStyle(theme.textSet1.style(8))}>No matches found</Text>
+          <Text style={nativeTextStyle(theme.textSet1.style(8))}>No matches found</Text>
         </View>
       ) : (
         <FlatList

@@ -53,6 +53,30 @@ const shadow: ViewStyle =
     ? { elevation: 6 }
     : { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2), 0px 6px 10px rgba(0, 0, 0, 0.14)' };
 
+// The pressable body both floating buttons share: shape, shadow, ripple or pressed shade.
+function FabPressable(props: {
+  colors: FabColors;
+  shape: ViewStyle;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const { colors } = props;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      android_ripple={{ color: colors.ripple, borderless: false }}
+      style={({ pressed }) => [props.shape, shadow, fabBackground(colors, pressed)]}
+      testID={props.testID}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 // A circular floating action button, 56 x 56, holding one glyph.
 export function CircularFab(props: {
   theme: AppTheme;
@@ -63,16 +87,9 @@ export function CircularFab(props: {
 }): React.ReactElement {
   const colors = fabColors(props.theme);
   return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      android_ripple={{ color: colors.ripple, borderless: false }}
-      style={({ pressed }) => [styles.circular, shadow, fabBackground(colors, pressed)]}
-      testID={props.testID}
-    >
+    <FabPressable {...props} colors={colors} shape={styles.circular}>
       <MaterialIcon codePoint={props.codePoint} size={24} color={colors.foreground} />
-    </Pressable>
+    </FabPressable>
   );
 }
 
@@ -89,14 +106,7 @@ export function ExtendedFab(props: {
   const colors = fabColors(props.theme);
   const icon = <MaterialIcon codePoint={props.codePoint} size={24} color={colors.foreground} />;
   return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      android_ripple={{ color: colors.ripple, borderless: false }}
-      style={({ pressed }) => [styles.extended, shadow, fabBackground(colors, pressed)]}
-      testID={props.testID}
-    >
+    <FabPressable {...props} colors={colors} shape={styles.extended}>
       {props.iconAfterLabel ? null : icon}
       <View style={props.iconAfterLabel ? styles.labelBeforeIcon : styles.labelAfterIcon}>
         <Text style={[styles.label, { color: colors.foreground }]} numberOfLines={1}>
@@ -104,7 +114,7 @@ export function ExtendedFab(props: {
         </Text>
       </View>
       {props.iconAfterLabel ? icon : null}
-    </Pressable>
+    </FabPressable>
   );
 }
 

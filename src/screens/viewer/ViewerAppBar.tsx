@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorToCss } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { PlainIconButton } from '../frame/PlainIconButton';
 import { appBarColor } from '../frame/screenTheme';
 import { MaterialIcon, ViewerGlyph } from './glyphs';
@@ -24,7 +24,7 @@ export function ViewerAppBar(props: {
   const { theme } = props;
   const insets = useSafeAreaInsets();
   const foreground = colorToCss(theme.onBarColor);
-  const titleStyle = toNativeTextStyle(theme.textSet2.style(6));
+  const titleStyle = nativeTextStyle(theme.textSet2.style(6));
   return (
     <View
       style={[

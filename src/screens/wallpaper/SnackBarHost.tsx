@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { colorToCss } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import type { SnackBarQueue } from './snackBars';
 
 // Draws the queue's current snack bar at the bottom of its parent.
@@ -32,7 +32,7 @@ export function SnackBarHost(props: { queue: SnackBarQueue; theme: AppTheme }): 
     >
       <Text
         style={[
-          toNativeTextStyle(theme.textSet1.style(8)),
+          nativeTextStyle(theme.textSet1.style(8)),
           styles.text,
           { color: colorToCss(foreground) },
         ]}

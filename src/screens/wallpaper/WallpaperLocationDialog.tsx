@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colorToCss } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
-import { toNativeTextStyle } from '../frame/nativeTextStyle';
+import { nativeTextStyle } from '../../content/fonts';
 import { MaterialIcon, ViewerGlyph } from '../viewer/glyphs';
 import { WallpaperLocation } from './WallpaperLocation';
 
@@ -24,8 +24,8 @@ export function WallpaperLocationDialog(props: {
 }): React.ReactElement {
   const { theme, onClose } = props;
   const set = theme.textSet1;
-  const titleStyle = toNativeTextStyle(set.style(6));
-  const labelStyle = toNativeTextStyle(set.style(7));
+  const titleStyle = nativeTextStyle(set.style(6));
+  const labelStyle = nativeTextStyle(set.style(7));
   const iconColor = colorToCss(theme.iconTheme1.effectiveColor);
   return (
     <Modal
