@@ -1,6 +1,5 @@
-// Shared browser-test helpers: a static server for an exported build and Debian's chromium
+// Shared browser-test helpers: a static server for an exported build and a headless Chromium
 // driven through playwright-core.
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -51,21 +50,17 @@ export async function startServer(dir) {
   };
 }
 
-export function chromiumPath() {
+// CHROMIUM_PATH names another browser; otherwise the Chromium packaged with the dev dependencies
+// (unpacked into the temp folder on first use), so every machine runs the same pinned build.
+export async function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
 }
 
 export async function launchBrowser() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { chromiumPath } from './harness.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -29,5 +31,8 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort()
   .map((name) => join('e2e', name));
+
+// Unpack the browser once, before test files start side by side.
+env.CHROMIUM_PATH = await chromiumPath();
 
 run(process.execPath, ['--test', '--test-concurrency=2', ...files]);
