@@ -1,6 +1,16 @@
+import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import { join } from 'node:path';
 
 import defaults from './src/app/config.defaults.json';
+
+// Node resolves only JavaScript and JSON imports from here; Expo's loader transpiles the rules.
+const { assertOverrides }: typeof import('./src/app/configOverrides') = loadModuleSync(
+  join(__dirname, 'src', 'app', 'configOverrides.ts'),
+);
+
+// A malformed EXPO_PUBLIC_* override stops every export and start here, before Metro inlines it.
+assertOverrides(process.env, (line) => console.log(line));
 
 const applicationId = process.env.EXPO_PUBLIC_APPLICATION_ID || defaults.applicationId;
 

@@ -4,7 +4,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-sim/', '/e2e/'],
   moduleNameMapper: {
     '^@sentry/react-native$': '<rootDir>/test/stubs/sentry.ts',
-    '^@sentry/react$': '<rootDir>/test/stubs/sentry.ts',
+    '^@sentry/react$': '<rootDir>/test/stubs/sentryReact.ts',
     '^react-native-google-mobile-ads$': '<rootDir>/test/stubs/googleMobileAds.ts',
     '^react-native-flurry-sdk$': '<rootDir>/test/stubs/flurry.ts',
     '^expo-tracking-transparency$': '<rootDir>/test/stubs/trackingTransparency.ts',

@@ -11,10 +11,10 @@ import {
   route,
   stopFrames,
 } from '../e2e/app.mjs';
+import { RUNS, settle, throttle } from './conditions.mjs';
 
 const GALLERY = galleryRoute(0);
 const tiles = `${route(GALLERY)} [data-testid^="gallery-tile-"][role="button"]`;
-const runs = 5;
 
 // In the page: resolves with the time of the first frame at which every tile on screen shows
 // its decoded picture.
@@ -38,10 +38,11 @@ function paintedWatch(selector) {
   });
 }
 
-async function openGallery(browser, baseUrl) {
+async function openGallery(browser, baseUrl, cpu) {
   // Test builds show stand-in interstitials between screens; none here.
   const { page, context } = await openApp(browser, baseUrl, {
     standIn: { interstitialFill: false },
+    beforeLoad: (page) => throttle(page, cpu),
   });
   await openFirstLeague(page);
   await page.locator(galleryButton(0)).waitFor();
@@ -114,20 +115,20 @@ async function fling(page) {
   };
 }
 
-export async function run({ browser, baseUrl }) {
+export async function run({ browser, baseUrl, cpu = 1 }) {
   const opens = [];
   let flung;
-  for (let i = 0; i < runs; i++) {
-    const { page, context, elapsed } = await openGallery(browser, baseUrl);
+  for (let i = 0; i < RUNS; i++) {
+    const { page, context, elapsed } = await openGallery(browser, baseUrl, cpu);
     opens.push(elapsed);
-    if (i === runs - 1) {
-      await page.waitForTimeout(1500);
+    if (i === RUNS - 1) {
+      await settle(page, 1500, cpu);
       flung = await fling(page);
     }
     await context.close();
   }
   return {
-    [`gallery open until visible tiles painted (median of ${runs})`]: `${Math.round(median(opens))} ms`,
+    [`gallery open until visible tiles painted (median of ${RUNS})`]: `${Math.round(median(opens))} ms`,
     'gallery fling frames over 50 ms': `${flung.long} of ${flung.total} (worst ${Math.round(flung.worst)} ms, ${flung.swipes} swipes${flung.reachedEnd ? '' : ', did not reach both ends'})`,
   };
 }

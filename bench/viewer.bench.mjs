@@ -14,22 +14,26 @@ import {
   stopFrames,
 } from '../e2e/app.mjs';
 import { startServer } from '../e2e/harness.mjs';
+import { RUNS, settle, throttle } from './conditions.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const runs = 5;
 
 const top = (page) => page.locator('[data-testid^="route:"]').last();
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-// No stand-in interstitials between screens.
-const openPage = (browser, url) => openApp(browser, url, { standIn: { interstitialFill: false } });
+// No stand-in interstitials between screens; the CPU slowed `cpu` times from the start.
+const openPage = (browser, url, cpu) =>
+  openApp(browser, url, {
+    standIn: { interstitialFill: false },
+    beforeLoad: (page) => throttle(page, cpu),
+  });
 
 // Start dashboard -> menu -> first league -> its first gallery, pictures painted.
-async function toGallery(page) {
+async function toGallery(page, cpu) {
   await openFirstLeague(page);
   await openGallery(page, 0);
   await top(page).locator('[data-testid="gallery-tile-2-image"]').waitFor();
-  await page.waitForTimeout(800);
+  await settle(page, 800, cpu);
 }
 
 // In the page: the time of the first frame at which the viewer's page 2 shows its picture.
@@ -45,9 +49,9 @@ function viewerPaintedWatch() {
   });
 }
 
-async function tapToViewer(browser, baseUrl) {
-  const { page, context } = await openPage(browser, baseUrl);
-  await toGallery(page);
+async function tapToViewer(browser, baseUrl, cpu) {
+  const { page, context } = await openPage(browser, baseUrl, cpu);
+  await toGallery(page, cpu);
   await clockPress(page);
   const painted = page.evaluate(viewerPaintedWatch);
   await top(page).locator('[data-testid="gallery-tile-2"]').click();
@@ -59,13 +63,13 @@ async function tapToViewer(browser, baseUrl) {
 
 // Press on "Crop and set as wallpaper" until the location dialog is on screen, recording frame
 // gaps meanwhile (decoding, cutting and encoding run in a worker).
-async function cropToPng(browser, url) {
-  const { page, context } = await openPage(browser, url);
-  await toGallery(page);
+async function cropToPng(browser, url, cpu) {
+  const { page, context } = await openPage(browser, url, cpu);
+  await toGallery(page, cpu);
   await top(page).locator('[data-testid="gallery-tile-2"]').click();
   await byId(page, 'set-wallpaper-button').click();
   await byId(page, 'crop-area').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, 500, cpu);
   await recordFrames(page);
   await clockPress(page);
   const shown = page.evaluate(
@@ -108,22 +112,28 @@ function exportTestBuild(dir) {
   if (result.status !== 0) throw new Error('expo export of the test build failed');
 }
 
-export async function run({ browser, baseUrl }) {
+// Exported once per bench run, whatever the number of CPU rates.
+let simExported = false;
+
+export async function run({ browser, baseUrl, cpu = 1 }) {
   const taps = [];
-  for (let i = 0; i < runs; i++) taps.push(await tapToViewer(browser, baseUrl));
+  for (let i = 0; i < RUNS; i++) taps.push(await tapToViewer(browser, baseUrl, cpu));
 
   const simDir = process.env.BENCH_SIM_DIR ?? join('bench', 'out', 'web-sim');
-  if (process.env.BENCH_SIM_DIR === undefined) exportTestBuild(join(root, simDir));
+  if (process.env.BENCH_SIM_DIR === undefined && !simExported) {
+    exportTestBuild(join(root, simDir));
+    simExported = true;
+  }
   const sim = await startServer(simDir);
   const crops = [];
   try {
-    for (let i = 0; i < runs; i++) crops.push(await cropToPng(browser, sim.url));
+    for (let i = 0; i < RUNS; i++) crops.push(await cropToPng(browser, sim.url, cpu));
   } finally {
     await sim.close();
   }
   const typical = crops.find((c) => c.elapsed === median(crops.map((x) => x.elapsed)));
   return {
-    [`tap to viewer picture painted (median of ${runs})`]: `${Math.round(median(taps))} ms`,
-    [`crop 1080x1920 picture to PNG, button to location dialog (median of ${runs})`]: `${Math.round(typical.elapsed)} ms (longest frame meanwhile ${Math.round(Math.max(...crops.map((c) => c.worstFrame)))} ms)`,
+    [`tap to viewer picture painted (median of ${RUNS})`]: `${Math.round(median(taps))} ms`,
+    [`crop 1080x1920 picture to PNG, button to location dialog (median of ${RUNS})`]: `${Math.round(typical.elapsed)} ms (longest frame meanwhile ${Math.round(Math.max(...crops.map((c) => c.worstFrame)))} ms)`,
   };
 }

@@ -86,6 +86,8 @@ test("the league dashboard's app bar scrolls away with the grid, its toolbar fad
   await screenshot(page, 'frame-league-header');
 
   // Scroll the grid by 28: the header moves up by 28 and its toolbar is half transparent.
+  // (A screen ignores the pointer just after it opens, and a hover then would scroll the grid.)
+  await page.waitForTimeout(400);
   await league.locator('[data-testid="dashboard-tile"]').first().hover();
   await page.mouse.wheel(0, 28);
   await page.waitForFunction(

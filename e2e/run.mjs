@@ -7,6 +7,7 @@ import { chromiumPath } from './harness.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+const releaseCheck = join(root, 'scripts', 'check-release-build.mjs');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function run(command, args, extraEnv = {}) {
@@ -18,11 +19,19 @@ function run(command, args, extraEnv = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// The test build goes first and the release build reuses its Metro cache: the release must still
+// come out free of test-build code, and the check must tell the two apart.
 if (!process.env.E2E_SKIP_EXPORT) {
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-sim', '--clear'], {
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-sim'], {
     EXPO_PUBLIC_DEVICE_SIMULATION: 'android',
   });
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']);
+  run(process.execPath, [releaseCheck, 'dist']);
+  const simCheck = spawnSync(process.execPath, [releaseCheck, 'dist-sim'], { cwd: root, env });
+  if (simCheck.status !== 1) {
+    console.error('The release build check did not flag the test build in dist-sim.');
+    process.exit(1);
+  }
 }
 
 const only = process.argv.slice(2);

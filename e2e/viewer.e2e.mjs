@@ -101,11 +101,13 @@ test('the third tile opens the viewer on the third picture, and the title follow
   await byId('viewer-page-3-image').waitFor();
 });
 
-// A 1080 x 1920 picture on a 412 x 915 page: covering over fitting.
-const cover = Math.max(412 / 1080, 915 / 1920) / Math.min(412 / 1080, 915 / 1920);
+// Covering over fitting for a 1080 x 1920 picture on the page's own box (above the banner slot).
+let cover;
 
 test('a double tap covers the screen and a second one goes back to the initial scale', async () => {
   await page.waitForTimeout(400);
+  const { width, height } = await byId('photo-gallery').boundingBox();
+  cover = Math.max(width / 1080, height / 1920) / Math.min(width / 1080, height / 1920);
   const { x, y } = await galleryCentre();
   await page.mouse.dblclick(x, y);
   await waitForScale(3, cover);
@@ -159,6 +161,36 @@ test('"Both" sets the home screen, then the lock screen, and says so', async () 
     assert.equal(call.png, true);
   }
   await byId('snack-bar').waitFor({ state: 'detached', timeout: 6000 });
+});
+
+test('a snack bar moves the floating buttons up, and "SET AS WALLPAPER" stays tappable', async () => {
+  await cropAndOpenLocationDialog();
+  await byId('wallpaper-location-WallpaperLocation.homeScreen').click();
+  assert.equal(await snackBarText(), 'Wallpaper set');
+  const bar = await byId('snack-bar').boundingBox();
+  const button = await byId('set-wallpaper-button').boundingBox();
+  assert.ok(
+    button.y + button.height <= bar.y,
+    `button ends at ${button.y + button.height}, bar starts at ${bar.y}`,
+  );
+  // Playwright clicks only what the pointer would reach at the button's centre.
+  await byId('set-wallpaper-button').click({ timeout: 2000 });
+  await byId('crop-and-set-button').waitFor();
+  assert.ok(await byId('snack-bar').isVisible(), 'the snack bar is still up');
+  const cropBar = await byId('snack-bar').boundingBox();
+  const cropButton = await byId('crop-and-set-button').boundingBox();
+  assert.ok(cropButton.y + cropButton.height <= cropBar.y, 'crop mode moves its button up too');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'viewer-crop-mode-snack-bar');
+  await byId('exit-crop-button').click();
+  await byId('photo-gallery').waitFor();
+  await byId('snack-bar').waitFor({ state: 'detached', timeout: 6000 });
+  const rested = await byId('set-wallpaper-button').boundingBox();
+  const gallery = await byId('photo-gallery').boundingBox();
+  assert.ok(
+    Math.abs(gallery.y + gallery.height - (rested.y + rested.height) - 16) < 1,
+    '16 above the page bottom',
+  );
 });
 
 test('crop mode shows the picture under a crop area of the screen ratio', async () => {

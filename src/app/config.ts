@@ -1,5 +1,7 @@
 // Account and identity settings of the app, fixed at build time. Each value can be
 // replaced from the environment (EXPO_PUBLIC_*); config.defaults.json holds the shipped values.
+// app.config.ts rejects malformed replacements (configOverrides.ts) before a build starts; an
+// empty one keeps the default.
 import defaults from './config.defaults.json';
 
 function env(value: string | undefined, fallback: string): string {
@@ -8,7 +10,7 @@ function env(value: string | undefined, fallback: string): string {
 
 function envFlag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
-  return value === '1' || value.toLowerCase() === 'true';
+  return value === 'true';
 }
 
 // Metro inlines process.env.EXPO_PUBLIC_* only when written out in full, so each read is spelled out.

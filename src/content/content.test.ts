@@ -68,12 +68,14 @@ describe('the compiled-in description', () => {
     description = content.buildAppDescription();
   });
 
-  it('carries the release-string inputs', () => {
+  it('carries the app identity and the settings records', () => {
     const { applicationId, version, versionCode, builderVersion } = description;
-    expect(applicationId).toBe(appConfig.applicationId);
-    expect(`${applicationId}+${version}+${versionCode}@${builderVersion}`).toBe(
-      `${appConfig.applicationId}+4.0+1080@2.0.10`,
-    );
+    expect([applicationId, version, versionCode, builderVersion]).toEqual([
+      appConfig.applicationId,
+      '4.0',
+      1080,
+      '2.0.10',
+    ]);
     expect(description.interstitialIntervalMs).toBe(120000);
     expect(description.analyticsUserId).toBe('123');
     expect(description.appStoreSettings.applicationId).toBe(applicationId);

@@ -10,11 +10,10 @@ import { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Itali
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
+import { FontAwesome5Solid, MaterialIcons } from '../app/icons';
 import {
   colorToCss,
   type FontWeight,
@@ -107,12 +106,8 @@ export function fontFiles(): Record<string, FontModule> {
   for (const [family, faces] of Object.entries(FAMILIES)) {
     for (const face of faces) files[faceKey(family, face)] = face.module;
   }
-  Object.assign(files, MaterialIcons.font);
   // Screen icons use the solid face only; the regular and brand faces stay unloaded.
-  const iconFaces: Record<string, FontModule> = FontAwesome5.font;
-  for (const [name, module] of Object.entries(iconFaces)) {
-    if (name.endsWith('-Solid')) files[name] = module;
-  }
+  Object.assign(files, MaterialIcons.font, FontAwesome5Solid.font);
   return files;
 }
 

@@ -108,12 +108,13 @@ export interface NativeAdViewProps {
 export interface AdsService {
   initialize(): Promise<readonly AdapterStatus[]>;
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
+  // Null where no banner can ever be shown (the browser without an ads SDK).
   createBannerAd(
     unitId: string,
     size: BannerSize,
     request: AdRequest,
     listener: BannerAdListener,
-  ): BannerAdHandle;
+  ): BannerAdHandle | null;
   createNativeAdController(): NativeAdController;
   NativeAdView: ComponentType<NativeAdViewProps>;
 }

@@ -18,11 +18,8 @@ test('the browser answers a start without mediation adapters and fills no load',
   expect(onLoaded).not.toHaveBeenCalled();
   expect(onFailed).toHaveBeenCalledTimes(1);
   expect(nativeEvents).toEqual(['loadError']);
-  const banner = ads.createBannerAd(
-    'unit',
-    '320x50',
-    { nonPersonalized: true },
-    { onImpression: jest.fn() },
-  );
-  expect((banner.View as () => unknown)()).toBeNull();
+  // No banner is created, so the slot takes no room.
+  expect(
+    ads.createBannerAd('unit', '320x50', { nonPersonalized: true }, { onImpression: jest.fn() }),
+  ).toBeNull();
 });

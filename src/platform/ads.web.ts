@@ -1,7 +1,8 @@
 // The ads adapter in the browser: there is no ads SDK here. The start answers without mediation
-// adapters and no load is ever filled, so banner boxes stay empty and native-ad cards drop out.
+// adapters and no load is ever filled; no banner is created, so banner slots take no room, and
+// native-ad cards drop out.
 // Test builds (device simulation "android") use a browser stand-in with labelled test ads instead.
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { createListeners } from './adsShared';
@@ -30,8 +31,6 @@ export type {
 
 const noFill = () => new Error('No fill: there is no ads SDK in the browser');
 
-const EmptyBanner: ComponentType = () => null;
-
 function createUnfilledNativeController(): NativeAdController {
   const listeners = createListeners<(event: NativeAdLoadEvent) => void>();
   let disposed = false;
@@ -59,7 +58,7 @@ const unfilledAds: AdsService = {
   loadInterstitial(_unitId, _request, callbacks) {
     setTimeout(() => callbacks.onFailed(noFill()), 0);
   },
-  createBannerAd: () => ({ View: EmptyBanner }),
+  createBannerAd: () => null,
   createNativeAdController: createUnfilledNativeController,
   NativeAdView: UnfilledNativeAdView,
 };

@@ -7,7 +7,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none' | 'other';
 
 export interface ConnectivityService {
-  // Calls `listener` with each connectivity change; returns the function that cancels it.
+  // Calls `listener` with each connectivity change after the call (not with the state it starts
+  // in); returns the function that cancels it. Nothing arrives once it is cancelled.
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
 }
 
@@ -16,7 +17,21 @@ export function netInfoConnectivity(
 ): ConnectivityService {
   return {
     onConnectivityChanged(listener) {
-      return NetInfo.addEventListener((state) => listener(resultOf(state)));
+      // NetInfo hands a new listener the state it knows (also after removal, when it was still
+      // reading it) and repeats the state on every re-read, so only a new result is a change.
+      let last: ConnectivityResult | undefined;
+      let cancelled = false;
+      const unsubscribe = NetInfo.addEventListener((state) => {
+        if (cancelled) return;
+        const result = resultOf(state);
+        const previous = last;
+        last = result;
+        if (previous !== undefined && result !== previous) listener(result);
+      });
+      return () => {
+        cancelled = true;
+        unsubscribe();
+      };
     },
   };
 }

@@ -15,7 +15,16 @@ function navigationIntegration(): ReturnType<typeof Sentry.reactNavigationIntegr
 }
 
 const sentryReporting = sentryReportingService({
-  init: (options) => Sentry.init({ ...options, integrations: [navigationIntegration()] }),
+  init: (options) =>
+    Sentry.init({
+      ...options,
+      // The guarded zone keeps the runtime's error handler and rejection tracker and reports
+      // what reaches them; the SDK's own would replace them. Other defaults stay.
+      integrations: [
+        Sentry.reactNativeErrorHandlersIntegration({ onerror: false, onunhandledrejection: false }),
+        navigationIntegration(),
+      ],
+    }),
   captureException: (error, hint) => Sentry.captureException(error, hint),
   scope: () => Sentry.getIsolationScope(),
   registerNavigationContainer: (container) =>

@@ -8,7 +8,15 @@ import { createSeam } from './seam';
 export * from './errorReportingShared';
 
 const browserReporting = sentryReportingService({
-  init: (options) => Sentry.init(options),
+  // The guarded zone reports uncaught errors and unhandled rejections; the SDK's own window
+  // handlers would report them a second time. Other defaults stay.
+  init: (options) =>
+    Sentry.init({
+      ...options,
+      integrations: [
+        Sentry.globalHandlersIntegration({ onerror: false, onunhandledrejection: false }),
+      ],
+    }),
   captureException: (error, hint) => Sentry.captureException(error, hint),
   scope: () => Sentry.getIsolationScope(),
   // The browser SDK has no navigator integration for this navigation library.

@@ -70,3 +70,8 @@ import * as connectivityNative from './connectivity';
 import * as connectivityWeb from './connectivity.web';
 assertSameShape<typeof connectivityNative, typeof connectivityWeb>();
 assertSameShape<typeof connectivityWeb, typeof connectivityNative>();
+
+import * as browserHistoryNative from './browserHistory';
+import * as browserHistoryWeb from './browserHistory.web';
+assertSameShape<typeof browserHistoryNative, typeof browserHistoryWeb>();
+assertSameShape<typeof browserHistoryWeb, typeof browserHistoryNative>();

@@ -119,6 +119,32 @@ describe('ping requests', () => {
   });
 });
 
+describe('printed URLs', () => {
+  // A one-character key that also occurs elsewhere in the URLs.
+  const keyInItsSignature = [...'abcdefghijklmnopqrstuvwxyz'].find((key) =>
+    new UsageReporter(controllerSpy(), { ...testSettings, appKey: key })
+      .sign(`${key}:${start}:admob:i`)
+      .includes(key),
+  );
+
+  it.each([
+    ['a digit of the flags and the clock', '0'],
+    ['a letter of the signature', keyInItsSignature ?? ''],
+  ])('mask the value of "a" alone, with a key that is %s', async (_case, appKey) => {
+    expect(appKey).not.toBe('');
+    const service = createUsageEventService(controllerSpy(), { ...testSettings, appKey });
+    await settle();
+    await service.reportAdImpression();
+
+    const printed = output.lines().filter((line) => line.includes(' url -> '));
+    expect(printed).toEqual([
+      `Ping url -> ${http.urls[0].replace(`&a=${appKey}&`, '&a=***&')}`,
+      `Report url -> ${http.urls[1].replace(`&a=${appKey}&`, '&a=***&')}`,
+    ]);
+    expect(http.urls.every((url) => queryValue(url, 'a') === appKey)).toBe(true);
+  });
+});
+
 describe('ping timer', () => {
   it('pings every 30 minutes after each ping has ended', async () => {
     createUsageEventService(controllerSpy(), testSettings);
@@ -210,6 +236,16 @@ describe('ping reply', () => {
         reply: '{"isEnabled": true, "interstitialDelay": 45000, "x": [1]}',
         enabled: true,
         intervals: [45000],
+        splash: [],
+        fails: false,
+      },
+    ],
+    [
+      'other keys ignored however deeply they nest',
+      {
+        reply: `{"isEnabled": false, "junk": ${'['.repeat(20000)}${']'.repeat(20000)}, "interstitialDelay": 5000}`,
+        enabled: false,
+        intervals: [5000],
         splash: [],
         fails: false,
       },

@@ -25,6 +25,8 @@ const maskedKey = '***';
 
 type Timer = ReturnType<typeof setTimeout>;
 
+type Query = readonly (readonly [string, string])[];
+
 let current: UsageReporter | null = null;
 
 // The link to the usage endpoint: pings at start, on every resume and 30 minutes after each ping,
@@ -86,14 +88,15 @@ export class UsageReporter {
   // Never rejects.
   async ping(): Promise<void> {
     try {
-      const url = this.requestUrl(this.pingPath, [
+      const query: Query = [
         ['_v', '3'],
         ['a', this.settings.appKey],
         ['l', String(this.takeFirstPingFlag())],
         ['f', String(this.takeResumedFlag())],
         ['_cb', String(Date.now())],
-      ]);
-      this.print(`Ping url -> ${url}`);
+      ];
+      const url = this.requestUrl(this.pingPath, query);
+      console.log(`Ping url -> ${this.printedUrl(this.pingPath, query)}`);
       const response = await httpService().get(url);
       const reply = parseJson(decodeBody(response.body, response.contentType));
       this.print(formatJson(reply));
@@ -110,15 +113,16 @@ export class UsageReporter {
     try {
       const t = String(Date.now());
       const signature = this.sign(`${this.settings.appKey}:${t}:admob:i`);
-      const url = this.requestUrl(this.eventPath, [
+      const query: Query = [
         ['_v', '3'],
         ['a', this.settings.appKey],
         ['n', 'admob'],
         ['e', 'i'],
         ['t', t],
         ['_s', signature],
-      ]);
-      this.print(`Report url -> ${url}`);
+      ];
+      const url = this.requestUrl(this.eventPath, query);
+      console.log(`Report url -> ${this.printedUrl(this.eventPath, query)}`);
       await httpService().get(url);
     } catch (error) {
       this.printFailure(error);
@@ -162,11 +166,19 @@ export class UsageReporter {
     this.armedTimers.add(timer);
   }
 
-  private requestUrl(path: string, query: readonly (readonly [string, string])[]): string {
+  private requestUrl(path: string, query: Query): string {
     const pairs = query.map(
       ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
     );
     return `https://${hostOf(this.settings.baseUrl)}${path}?${pairs.join('&')}`;
+  }
+
+  // The request URL as printed: the app key (the value of "a") masked, everything else as sent.
+  private printedUrl(path: string, query: Query): string {
+    return this.requestUrl(
+      path,
+      query.map(([key, value]) => [key, key === 'a' ? maskedKey : value] as const),
+    );
   }
 
   private print(text: string): void {
@@ -181,7 +193,7 @@ export class UsageReporter {
     }
   }
 
-  // Printed text never carries the app's keys.
+  // Printed replies and failures never carry the app's keys.
   private redact(text: string): string {
     let result = text;
     for (const secret of [this.settings.appKey, this.settings.appToken]) {

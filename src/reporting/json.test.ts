@@ -87,6 +87,16 @@ describe('parseJson', () => {
     ).toBe(kind);
   });
 
+  it('reads values nested far deeper than the call stack would allow', () => {
+    const depth = 20000;
+    const arrays = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const objects = `${'{"a":'.repeat(depth)}[1,{"b":2}]${'}'.repeat(depth)}`;
+    for (const text of [arrays, objects]) expect(formatJson(parseJson(text))).toBe(text);
+    expect(() => parseJson(`{"a":${'['.repeat(depth)}`)).toThrow(
+      new SyntaxError(`Unexpected end in JSON at position ${depth + 5}`),
+    );
+  });
+
   it('keeps "__proto__" an ordinary key', () => {
     const value = parseJson('{"__proto__": {"isEnabled": false}}');
     expect(value).toBeInstanceOf(Map);

@@ -22,18 +22,52 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
-// The parsed value written back as compact JSON.
+// The parsed value written back as compact JSON. Iterative, like the reader, so nesting depth
+// does not matter.
 export function formatJson(value: JsonValue): string {
+  const out: string[] = [];
+  // Work still to write, last first: a value, or text written as it is.
+  const pending: ({ text: string } | { value: JsonValue })[] = [{ value }];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if ('text' in next) {
+      out.push(next.text);
+      continue;
+    }
+    const item = next.value;
+    if (Array.isArray(item)) {
+      out.push('[');
+      pending.push({ text: ']' });
+      for (let i = item.length - 1; i >= 0; i--) {
+        pending.push({ value: item[i] });
+        if (i > 0) pending.push({ text: ',' });
+      }
+    } else if (item instanceof Map) {
+      out.push('{');
+      pending.push({ text: '}' });
+      const members = [...item];
+      for (let i = members.length - 1; i >= 0; i--) {
+        const [key, member] = members[i];
+        pending.push({ value: member }, { text: `${JSON.stringify(key)}:` });
+        if (i > 0) pending.push({ text: ',' });
+      }
+    } else {
+      out.push(formatScalar(item));
+    }
+  }
+  return out.join('');
+}
+
+function formatScalar(value: null | boolean | number | JsonFloat | string): string {
   if (value === null) return 'null';
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number') return String(value);
   if (typeof value === 'string') return JSON.stringify(value);
-  if (value instanceof JsonFloat) return value.source;
-  if (Array.isArray(value)) return `[${value.map(formatJson).join(',')}]`;
-  const members: string[] = [];
-  value.forEach((member, key) => members.push(`${JSON.stringify(key)}:${formatJson(member)}`));
-  return `{${members.join(',')}}`;
+  return value.source;
 }
+
+type Container =
+  | { kind: 'array'; items: JsonValue[] }
+  | { kind: 'object'; members: Map<string, JsonValue>; key: string };
 
 const numberPattern = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 
@@ -58,13 +92,65 @@ class Reader {
     }
   }
 
+  // Reads one value. Arrays and objects are kept on an explicit stack instead of the call stack,
+  // so nesting depth does not matter.
   value(): JsonValue {
+    const open: Container[] = [];
+    for (;;) {
+      let done: JsonValue | undefined = this.startValue(open);
+      // A value is complete: add it to its container, and close every container it completes.
+      while (done !== undefined) {
+        const parent = open[open.length - 1];
+        if (parent === undefined) return done;
+        if (parent.kind === 'array') parent.items.push(done);
+        else parent.members.set(parent.key, done);
+        this.skipSpace();
+        const c = this.text[this.index];
+        this.index += 1;
+        if (c === (parent.kind === 'array' ? ']' : '}')) {
+          open.pop();
+          done = parent.kind === 'array' ? parent.items : parent.members;
+          continue;
+        }
+        if (c !== ',') {
+          this.index -= 1;
+          this.fail(parent.kind === 'array' ? 'Expected "," or "]"' : 'Expected "," or "}"');
+        }
+        if (parent.kind === 'array') this.skipSpace();
+        else parent.key = this.memberKey();
+        done = undefined;
+      }
+    }
+  }
+
+  // Reads a scalar or an empty container and returns it, or opens a container on `open` and
+  // returns undefined; the reader then stands at the container's first value.
+  private startValue(open: Container[]): JsonValue | undefined {
     const c = this.text[this.index];
     switch (c) {
-      case '{':
-        return this.object();
-      case '[':
-        return this.array();
+      case '[': {
+        this.index += 1;
+        this.skipSpace();
+        if (this.text[this.index] === ']') {
+          this.index += 1;
+          return [];
+        }
+        open.push({ kind: 'array', items: [] });
+        this.skipSpace();
+        return undefined;
+      }
+      case '{': {
+        this.index += 1;
+        this.skipSpace();
+        if (this.text[this.index] === '}') {
+          this.index += 1;
+          return new Map<string, JsonValue>();
+        }
+        const container: Container = { kind: 'object', members: new Map(), key: '' };
+        open.push(container);
+        container.key = this.memberKey();
+        return undefined;
+      }
       case '"':
         return this.string();
       case 't':
@@ -77,6 +163,18 @@ class Reader {
         if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return this.number();
         return this.fail(c === undefined ? 'Unexpected end' : 'Unexpected character');
     }
+  }
+
+  // Reads `"key" :` and the space after it.
+  private memberKey(): string {
+    this.skipSpace();
+    if (this.text[this.index] !== '"') this.fail('Expected a key');
+    const key = this.string();
+    this.skipSpace();
+    if (this.text[this.index] !== ':') this.fail('Expected ":"');
+    this.index += 1;
+    this.skipSpace();
+    return key;
   }
 
   private literal<T extends JsonValue>(word: string, result: T): T {
@@ -149,56 +247,6 @@ class Reader {
       default:
         this.index -= 1;
         return this.fail('Bad escape');
-    }
-  }
-
-  private array(): JsonValue[] {
-    this.index += 1;
-    const items: JsonValue[] = [];
-    this.skipSpace();
-    if (this.text[this.index] === ']') {
-      this.index += 1;
-      return items;
-    }
-    for (;;) {
-      this.skipSpace();
-      items.push(this.value());
-      this.skipSpace();
-      const c = this.text[this.index];
-      this.index += 1;
-      if (c === ']') return items;
-      if (c !== ',') {
-        this.index -= 1;
-        this.fail('Expected "," or "]"');
-      }
-    }
-  }
-
-  private object(): Map<string, JsonValue> {
-    this.index += 1;
-    const members = new Map<string, JsonValue>();
-    this.skipSpace();
-    if (this.text[this.index] === '}') {
-      this.index += 1;
-      return members;
-    }
-    for (;;) {
-      this.skipSpace();
-      if (this.text[this.index] !== '"') this.fail('Expected a key');
-      const key = this.string();
-      this.skipSpace();
-      if (this.text[this.index] !== ':') this.fail('Expected ":"');
-      this.index += 1;
-      this.skipSpace();
-      members.set(key, this.value());
-      this.skipSpace();
-      const c = this.text[this.index];
-      this.index += 1;
-      if (c === '}') return members;
-      if (c !== ',') {
-        this.index -= 1;
-        this.fail('Expected "," or "}"');
-      }
     }
   }
 }

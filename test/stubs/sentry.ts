@@ -8,5 +8,13 @@ export const wrap = <T>(component: T): T => component;
 export const reactNavigationIntegration = (): object => ({
   registerNavigationContainer: () => undefined,
 });
+export const reactNativeErrorHandlersIntegration = (options?: object): object => ({
+  name: 'ReactNativeErrorHandlers',
+  options,
+});
+export const globalHandlersIntegration = (options?: object): object => ({
+  name: 'GlobalHandlers',
+  options,
+});
 export const getCurrentScope = (): object => ({ setUser, setTag });
 export default { init, captureException, configureScope, wrap };

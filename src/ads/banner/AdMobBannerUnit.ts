@@ -44,6 +44,8 @@ export class AdMobBannerUnit extends BannerUnit {
       { nonPersonalized: !this.personalised },
       { onImpression: () => undefined },
     );
+    // A platform that can never show a banner leaves the slot empty, as before the SDK start.
+    if (banner === null) return null;
     return createElement(
       View,
       { style: styles.box, testID: 'banner-ad-box' },

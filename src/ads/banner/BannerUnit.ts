@@ -9,6 +9,7 @@ export abstract class BannerUnit {
 
   // Whether a screen with these banner keys asks for this unit's ad network.
   abstract servesKeys(keys: readonly string[]): boolean;
-  // A newly created and loading banner's view, or null while the ads SDK has not started.
+  // A newly created and loading banner's view, or null while the ads SDK has not started or
+  // where the platform shows no banners.
   abstract buildBanner(): ReactElement | null;
 }

@@ -60,6 +60,14 @@ describe('buildBannerAdSlot', () => {
     expect(fake.banners).toHaveLength(0);
   });
 
+  test('where the platform creates no banner (the browser) the slot takes no room', () => {
+    adsSeam.override({ createBannerAd: () => null });
+    render(buildBannerAdSlot(gallery)!);
+    expect(view.getByTestId('banner-slot-empty')).toHaveStyle({ width: 0, height: 0 });
+    expect(view.queryByTestId('banner-slot')).toBeNull();
+    expect(view.queryByTestId('banner-ad-box')).toBeNull();
+  });
+
   test('with no banner unit registered the slot stays empty', () => {
     BannerAdManager.resetForTest();
     render(buildBannerAdSlot(gallery)!);

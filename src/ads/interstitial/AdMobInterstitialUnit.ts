@@ -67,10 +67,14 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
 
   adCallbacks(ad: LoadedInterstitial): InterstitialFullScreenCallbacks {
     const end = () => {
-      this.owner?.runPendingContinuation();
-      ad.dispose();
-      if (this.ad === ad) this.ad = null;
-      this.load();
+      // A continuation that throws still leaves the ad disposed and the next one loading.
+      try {
+        this.owner?.runPendingContinuation();
+      } finally {
+        ad.dispose();
+        if (this.ad === ad) this.ad = null;
+        this.load();
+      }
     };
     return {
       onImpression: () => {

@@ -2,7 +2,12 @@ import type { ScreenDescription } from '../../app/description';
 import { consoleDebugPrint, setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
 import { adsSeam } from '../../platform/ads';
 import { AdsSdkInitializer } from '../AdsSdkInitializer';
-import { createFakeAds, startAdsWith, type FakeInterstitialLoad } from '../testing/fakeAds';
+import {
+  createFakeAds,
+  startAdsWith,
+  type FakeInterstitialLoad,
+  type FakeLoadedInterstitial,
+} from '../testing/fakeAds';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 import { InterstitialController } from './InterstitialController';
 
@@ -243,6 +248,30 @@ describe('AdMobInterstitialUnit', () => {
     expect(loadsOf('A')).toHaveLength(2);
     expect(controller.lastShownMs).toBe(clock);
   });
+
+  test.each([
+    ['dismissed', (ad: FakeLoadedInterstitial) => ad.fullScreen!.onDismissed()],
+    [
+      'failed to show',
+      (ad: FakeLoadedInterstitial) => ad.fullScreen!.onFailedToShow(new Error('show failed')),
+    ],
+  ])(
+    'a continuation that throws (%s) still disposes the ad and loads the next one',
+    (_case, end) => {
+      const { controller, units } = setUp(['A']);
+      units[0].load();
+      const ad = fill('A');
+      const failure = new Error('route push failed');
+      controller.intercept(gallery, () => {
+        throw failure;
+      });
+      expect(() => end(ad)).toThrow(failure);
+      expect(ad.disposed).toBe(true);
+      expect(loadsOf('A')).toHaveLength(2);
+      expect(units[0].loading).toBe(true);
+      expect(controller.pendingContinuation).toBeNull();
+    },
+  );
 
   test('an impression is reported to the usage-event service', () => {
     const { controller, units } = setUp(['A']);

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorToCss } from '../../app/description/look';
 import { useNativeAdColors } from './nativeAdColors';
+import { MaterialIcons } from '../../app/icons';
 
 // The toolkit's MaterialIcons code point 0xE139 ("cancel") above "Ad failed to load".
 export function NativeAdErrorOverlay(): ReactElement {

@@ -89,35 +89,45 @@ describe('error-report options', () => {
     });
   });
 
+  // An event with a tag map is changed in place and returned; one without gets a tagged copy and
+  // stays as it was.
   test.each<
-    [string, { tags?: Record<string, string> }, unknown, { tags?: Record<string, string> }]
+    [
+      string,
+      { tags?: Record<string, string> },
+      unknown,
+      { tags?: Record<string, string> },
+      'same event' | 'copy',
+    ]
   >([
-    ['text hint, no tags', {}, 'GalleryScreen', { tags: { activity: 'GalleryScreen' } }],
+    ['text hint, no tags', {}, 'GalleryScreen', { tags: { activity: 'GalleryScreen' } }, 'copy'],
     [
       'text hint, other tags',
       { tags: { a: '1' } },
       'About',
       { tags: { a: '1', activity: 'About' } },
+      'same event',
     ],
     [
       'text hint replaces an earlier activity',
       { tags: { activity: 'old' } },
       'new',
       { tags: { activity: 'new' } },
+      'same event',
     ],
-    ['empty text hint', {}, '', { tags: { activity: '' } }],
-    ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
-    ['object hint', {}, { id: 3 }, {}],
-    ['number hint', {}, 7, {}],
-  ])('before-send: %s', (_case, event, hint, expected) => {
-    const before = JSON.stringify(event);
+    ['empty text hint', {}, '', { tags: { activity: '' } }, 'copy'],
+    ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }, 'same event'],
+    ['object hint', {}, { id: 3 }, {}, 'same event'],
+    ['number hint', {}, 7, {}, 'same event'],
+  ])('before-send: %s', (_case, event, hint, expected, returned) => {
+    const before = structuredClone(event);
     const result = tagEventWithActivity(event, hint);
     expect(result).toEqual(expected);
-    if (typeof hint !== 'string') expect(result).toBe(event);
-    // An event with a tag map is changed in place; one without gets a copy.
-    if (typeof hint === 'string' && event.tags === undefined) {
+    if (returned === 'same event') {
+      expect(result).toBe(event);
+    } else {
       expect(result).not.toBe(event);
-      expect(JSON.stringify(event)).toBe(before);
+      expect(event).toEqual(before);
     }
   });
 
@@ -296,5 +306,111 @@ describe('start-up sequence', () => {
     NavigationDispatcher.instance.interceptors.push(earlier);
     launchApp(fixtureDescription([], '/'));
     expect(NavigationDispatcher.instance.interceptors).toEqual([earlier, AnalyticsSwitch.instance]);
+  });
+});
+
+describe('after start-up on a device, with the real error-report SDK', () => {
+  type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+  interface RejectionTracker {
+    onUnhandled(id: number, error: unknown): void;
+  }
+  interface RuntimeGlobals {
+    ErrorUtils?: {
+      getGlobalHandler(): GlobalHandler;
+      setGlobalHandler(handler: GlobalHandler): void;
+    };
+    HermesInternal?: unknown;
+  }
+  const runtime = globalThis as RuntimeGlobals;
+  const savedErrorUtils = runtime.ErrorUtils;
+  const savedHermes = runtime.HermesInternal;
+  // jest maps the SDK packages to an inert stub; these are the real ones.
+  const realSentryNative = '../../../node_modules/@sentry/react-native/dist/js/index.js';
+  const realSentryReact = '../../../node_modules/@sentry/react/build/cjs/index.js';
+
+  afterEach(() => {
+    runtime.ErrorUtils = savedErrorUtils;
+    runtime.HermesInternal = savedHermes;
+    jest.dontMock('@sentry/react-native');
+    jest.dontMock('@sentry/react');
+    jest.useRealTimers();
+  });
+
+  // Starts the app in a fresh module registry on a runtime like Hermes: one global error handler
+  // and one rejection tracker, each replaced by the next one set. Records what the guarded zone
+  // hands to the error-report service and what reaches the SDK's client by any path.
+  async function startOnDevice() {
+    let globalHandler: GlobalHandler = () => undefined;
+    let tracker: RejectionTracker | undefined;
+    runtime.ErrorUtils = {
+      getGlobalHandler: () => globalHandler,
+      setGlobalHandler: (handler) => {
+        globalHandler = handler;
+      },
+    };
+    runtime.HermesInternal = {
+      hasPromise: () => true,
+      enablePromiseRejectionTracker: (options: RejectionTracker) => {
+        tracker = options;
+      },
+    };
+    // The SDK arms an interval as it loads.
+    jest.useFakeTimers();
+    jest.resetModules();
+    jest.doMock('@sentry/react-native', () => jest.requireActual(realSentryNative));
+    jest.doMock('@sentry/react', () => jest.requireActual(realSentryReact));
+    const startup = jest.requireActual<typeof import('./startup')>('./startup');
+    const reporting = jest.requireActual<typeof import('../../platform/errorReporting')>(
+      '../../platform/errorReporting',
+    );
+    const Sentry = jest.requireMock<typeof import('@sentry/react-native')>('@sentry/react-native');
+    jest
+      .requireActual<typeof import('./appBinding')>('./appBinding')
+      .appBindingSeam.override({ ensureInitialized: () => undefined, runApp: () => undefined });
+    jest
+      .requireActual<typeof import('../../platform/analytics')>('../../platform/analytics')
+      .analyticsSeam.override({ setUserId: () => undefined });
+    startup.startupSeam.override({ bootstrapServices: async () => undefined });
+
+    const zoneReports: unknown[] = [];
+    const sdkReporting = reporting.errorReportingService();
+    reporting.errorReportingSeam.override({
+      captureException: (error, stackTrace, hint) => {
+        zoneReports.push(error);
+        return sdkReporting.captureException(error, stackTrace, hint);
+      },
+    });
+
+    startup.runGuardedApp(fixtureDescription([], '/'));
+    await jest.advanceTimersByTimeAsync(0);
+    const client = Sentry.getClient();
+    if (client === undefined) throw new Error('the SDK did not start');
+    const clientCaptures: unknown[] = [];
+    jest.spyOn(client, 'captureException').mockImplementation((error) => {
+      clientCaptures.push(error);
+      return '';
+    });
+    jest.spyOn(client, 'captureEvent').mockImplementation((_event, hint) => {
+      clientCaptures.push(hint?.originalException);
+      return '';
+    });
+    return {
+      zoneReports,
+      clientCaptures,
+      reject: (error: Error) => tracker?.onUnhandled(1, error),
+      throwUncaught: (error: Error) => globalHandler(error, false),
+    };
+  }
+
+  test.each([
+    ['an unhandled rejection', 'reject'],
+    ['an uncaught error', 'throwUncaught'],
+  ] as const)('%s is reported once, through the guarded zone', async (_case, raise) => {
+    const device = await startOnDevice();
+    const error = new Error('ping reply failed');
+    device[raise](error);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.zoneReports).toEqual([error]);
+    expect(device.clientCaptures).toEqual([error]);
   });
 });

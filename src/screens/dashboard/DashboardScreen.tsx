@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
@@ -14,6 +8,7 @@ import type { DashboardDescription, ScreenDescription } from '../../app/descript
 import type { AppTheme } from '../../app/description/theme';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { appBarElevationOverride, appBarTextSet } from '../frame/screenTheme';
+import { useTimedValue } from '../frame/useTimedValue';
 import { FloatingSearchAppBar, HeaderBackground } from '../search/FloatingSearchAppBar';
 import { headerExtents } from '../search/headerGeometry';
 import { ScreenSearchResults } from '../search/ScreenSearchCubit';
@@ -78,14 +73,14 @@ function DashboardWithAppBar(
   const extents = headerExtents(top, headerHeight);
 
   // Scroll offset of the body list on top; the header scrolls out with it.
-  const scrollOffset = useSharedValue(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   const offsets = useRef({ cards: 0, results: 0 });
   const shownList = useRef<'cards' | 'results'>(showResults ? 'results' : 'cards');
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
   const follow = useCallback(
     (offset: number) => {
-      scrollOffset.set(offset);
+      scrollOffset.setValue(offset);
       const under = offset > extents.maxExtent;
       setScrolledUnder((was) => (was === under ? was : under));
     },
@@ -107,22 +102,32 @@ function DashboardWithAppBar(
   );
 
   // The header follows the list that is shown; the two layers cross-fade over 200 ms.
-  const fade = useSharedValue(showResults ? 1 : 0);
+  const fade = useTimedValue(showResults ? 1 : 0, crossFadeTiming);
   useEffect(() => {
     shownList.current = showResults ? 'results' : 'cards';
     follow(offsets.current[shownList.current]);
-    fade.set(withTiming(showResults ? 1 : 0, crossFadeTiming));
-  }, [showResults, follow, fade]);
+  }, [showResults, follow]);
 
   // The last results stay in place while they fade out.
   const [shownResults, setShownResults] = useState<readonly ScreenDescription[]>([]);
   if (showResults && searchState.screens !== shownResults) setShownResults(searchState.screens);
 
-  const cardsStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
-  const resultsStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -Math.max(0, scrollOffset.value) }],
-  }));
+  const cardsStyle = useMemo(() => ({ opacity: Animated.subtract(1, fade) }), [fade]);
+  const resultsStyle = useMemo(() => ({ opacity: fade }), [fade]);
+  const headerStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          translateY: scrollOffset.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, -1],
+            extrapolateLeft: 'clamp',
+          }),
+        },
+      ],
+    }),
+    [scrollOffset],
+  );
 
   const background = useMemo(
     () => <HeaderBackground extent={description.appBarExtent} />,

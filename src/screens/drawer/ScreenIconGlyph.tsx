@@ -1,28 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import React from 'react';
 import { I18nManager, Text } from 'react-native';
 
 import type { IconGlyph } from '../../app/description/look';
+import { FontAwesome5Solid } from '../../app/icons';
 
-type SolidIconComponent = React.ComponentType<{
-  name: string;
-  size: number;
-  color: string;
-  solid: true;
-}>;
-const SolidIcon = FontAwesome5 as SolidIconComponent;
+let knownCodePoints: ReadonlySet<number> | undefined;
 
-let namesByCodePoint: Map<number, string> | undefined;
-
-function glyphName(codePoint: number): string | undefined {
-  if (namesByCodePoint === undefined) {
-    namesByCodePoint = new Map();
-    for (const [name, point] of Object.entries(glyphMap as Record<string, number>)) {
-      if (!namesByCodePoint.has(point)) namesByCodePoint.set(point, name);
-    }
-  }
-  return namesByCodePoint.get(codePoint);
+// Whether Font Awesome 5 has a glyph at `codePoint`.
+function isGlyph(codePoint: number): boolean {
+  knownCodePoints ??= new Set(Object.values(glyphMap as Record<string, number>));
+  return knownCodePoints.has(codePoint);
 }
 
 // A screen's icon: a glyph of the Font Awesome 5 Solid font, named by its code point.
@@ -31,11 +19,22 @@ export function ScreenIconGlyph(props: {
   size: number;
   color: string;
 }): React.ReactElement {
-  const name = glyphName(props.icon.codePoint);
+  const { codePoint } = props.icon;
   const mirrored = props.icon.matchTextDirection && I18nManager.isRTL;
-  if (name === undefined) {
+  if (!isGlyph(codePoint)) {
     return <Text style={{ width: props.size, height: props.size }} />;
   }
-  const icon = <SolidIcon name={name} size={props.size} color={props.color} solid />;
+  const icon = (
+    <Text
+      style={{
+        fontFamily: FontAwesome5Solid.getFontFamily(),
+        fontSize: props.size,
+        color: props.color,
+      }}
+      selectable={false}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
   return mirrored ? <Text style={{ transform: [{ scaleX: -1 }] }}>{icon}</Text> : icon;
 }

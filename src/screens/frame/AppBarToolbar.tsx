@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { nativeTextStyle } from '../../content/fonts';
 import { usePageNavigator } from './pageNavigator';
 import { useScreenTheme } from './screenTheme';
 import { PlainIconButton } from './PlainIconButton';
+import { MaterialIcons } from '../../app/icons';
 
 // Opens the page's side drawer; provided by a page that has one.
 export const OpenDrawerContext = React.createContext<(() => void) | null>(null);

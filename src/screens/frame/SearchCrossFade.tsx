@@ -1,17 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { ScreenDescription } from '../../app/description/screens';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { ScreenSearchResults, type ScreenSearchState } from '../search/ScreenSearchCubit';
 import { SearchResultsArea } from '../search/SearchResultsArea';
 import { useScreenSearchCubit } from '../search/SearchProviders';
+import { useTimedValue } from './useTimedValue';
 
 const kCrossFadeMs = 200;
 const crossFadeTiming = { duration: kCrossFadeMs, easing: Easing.linear };
@@ -30,18 +25,15 @@ export function SearchCrossFade(props: { body: React.ReactNode }): React.ReactEl
     setFading(previous instanceof ScreenSearchResults && !showResults ? previous.screens : null);
   }
 
-  const progress = useSharedValue(showResults ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(showResults ? 1 : 0, crossFadeTiming);
-  }, [showResults, progress]);
+  const progress = useTimedValue(showResults ? 1 : 0, crossFadeTiming);
   useEffect(() => {
     if (fading === null) return undefined;
     const timer = setTimeout(() => setFading(null), kCrossFadeMs);
     return () => clearTimeout(timer);
   }, [fading]);
 
-  const bodyStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
-  const resultsStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const bodyStyle = useMemo(() => ({ opacity: Animated.subtract(1, progress) }), [progress]);
+  const resultsStyle = useMemo(() => ({ opacity: progress }), [progress]);
   const list = showResults ? state.screens : fading;
 
   return (
@@ -60,7 +52,7 @@ export function SearchCrossFade(props: { body: React.ReactNode }): React.ReactEl
           style={[StyleSheet.absoluteFill, resultsStyle]}
           pointerEvents={showResults ? 'auto' : 'none'}
         >
-          <SearchResultsArea screens={list} />
+          <SearchResultsArea screens={list} hidden={!showResults} />
         </Animated.View>
       )}
     </View>

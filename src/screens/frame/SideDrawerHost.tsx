@@ -1,16 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
+import {
+  Animated,
+  BackHandler,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { OpenDrawerContext } from './AppBarToolbar';
 import { elevationStyle } from './elevation';
 import { drawerNavigator, PageNavigatorContext, usePageNavigator } from './pageNavigator';
+import { usePageFocused } from './usePageFocused';
+import { useTimedValue } from './useTimedValue';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
@@ -47,20 +51,21 @@ export function SideDrawerHost(props: {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(kDrawerWidth, Math.max(0, width - 56));
   const [open, setOpen] = useState(false);
-  const progress = useSharedValue(0);
+  const progress = useTimedValue(open ? 1 : 0, slideTiming);
 
   const openDrawer = useCallback(() => setOpen(true), []);
   const closeDrawer = useCallback(() => setOpen(false), []);
 
+  // Back closes the drawer only while its page is on top.
+  const focused = usePageFocused();
   useEffect(() => {
-    progress.value = withTiming(open ? 1 : 0, slideTiming);
-    if (!open) return undefined;
+    if (!open || !focused) return undefined;
     const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
       closeDrawer();
       return true;
     });
     return () => backPress.remove();
-  }, [open, progress, closeDrawer]);
+  }, [open, focused, closeDrawer]);
 
   const innerNavigation = useMemo(
     () => (navigation === undefined ? undefined : drawerNavigation(navigation, closeDrawer)),
@@ -72,10 +77,12 @@ export function SideDrawerHost(props: {
     [pageNavigator, closeDrawer],
   );
 
-  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value - 1) * panelWidth }],
-  }));
+  const scrimStyle = { opacity: progress };
+  const panelStyle = {
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) },
+    ],
+  };
 
   return (
     <OpenDrawerContext.Provider value={openDrawer}>

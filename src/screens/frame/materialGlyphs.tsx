@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
-type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcons, type MaterialIconName } from '../../app/icons';
 
 // The toolkit's MaterialIcons code points that the app draws, by their glyph in our icon font.
 const materialGlyphNames: Readonly<Record<number, MaterialIconName>> = {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { colorToCss } from '../../app/description/look';
 import { assetSource } from '../../content/generated/assetMap';
 import { useScreenTheme } from '../frame/screenTheme';
 import { useOpenPhotoViewer } from './openPhotoViewer';
+import { MaterialIcons } from '../../app/icons';
 
 // The picture fades in over 1000 ms (ease-out) while the spinner fades out over 500 ms (ease-in).
 const pictureTransition = { duration: 1000, effect: 'cross-dissolve', timing: 'ease-out' } as const;

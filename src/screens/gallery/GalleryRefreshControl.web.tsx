@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '../../app/icons';
 
 export type GalleryRefreshControlProps = RefreshControlProps;
 

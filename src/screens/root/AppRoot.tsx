@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
 import { useAppFonts } from '../../content/fonts';
 import type { AppDescription } from '../../app/description/AppDescription';
+import { browserHistory } from '../../platform/browserHistory';
 import { errorReportingService } from '../../platform/errorReporting';
 import { askLicenseAgreement } from '../launch/launchPrompts';
 import {
@@ -23,12 +24,15 @@ import {
   releasePageRoute,
   type PageRouteParams,
 } from '../navigation/appNavigator';
+import { BrowserHistorySync } from '../navigation/BrowserHistorySync';
 import { CurrentRouteProvider, useCurrentRouteCubit } from '../navigation/CurrentRouteContext';
+import { navigatorStack } from '../navigation/navigatorStack';
 import { RouteTracker } from '../navigation/RouteTracker';
 import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
 import { DialogHost } from './DialogHost';
 import { NavigatorKey } from './NavigatorKey';
 import { buildRouteTable } from './routeTable';
+import { ScreenLayout } from './ScreenLayout';
 import { navigationThemeFrom, paperThemeFrom } from './themes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -40,17 +44,6 @@ function PageRouteHost(props: NativeStackScreenProps<ParamListBase>): React.Reac
   return pageRouteFor(pageId)?.render() ?? null;
 }
 
-function ScreenLayout(props: {
-  route: { name: string };
-  children: React.ReactElement;
-}): React.ReactElement {
-  return (
-    <View testID={`route:${props.route.name}`} style={styles.fill}>
-      {props.children}
-    </View>
-  );
-}
-
 function AppView(props: {
   description: AppDescription;
   navigatorKey: NavigatorKey;
@@ -59,6 +52,12 @@ function AppView(props: {
   const cubit = useCurrentRouteCubit();
   // The tracker compares each navigator state with the one before, so it lives with the holder.
   const tracker = useMemo(() => new RouteTracker(cubit), [cubit]);
+  // In a browser the tab's history follows the stack; the app always starts on its initial route.
+  const [historySync] = useState(() => {
+    const history = browserHistory();
+    return history === undefined ? undefined : new BrowserHistorySync(history, navigatorStack);
+  });
+  useEffect(() => () => historySync?.stop(), [historySync]);
   const routeTable = buildRouteTable(description);
   const paperTheme = useMemo(() => paperThemeFrom(description.theme), [description.theme]);
   const navigationTheme = useMemo(
@@ -75,15 +74,21 @@ function AppView(props: {
         documentTitle={{ formatter: () => description.name }}
         onReady={() => {
           tracker.onStateChange(navigationRef.getRootState());
+          historySync?.start();
           errorReportingService().registerNavigationContainer(navigationRef);
         }}
-        onStateChange={(state) => tracker.onStateChange(state)}
+        onStateChange={(state) => {
+          tracker.onStateChange(state);
+          historySync?.onStackChange();
+        }}
       >
         <Stack.Navigator
           initialRouteName={description.initialRoute}
           screenOptions={{ headerShown: false }}
           screenLayout={(layout) => (
-            <ScreenLayout route={layout.route}>{layout.children}</ScreenLayout>
+            <ScreenLayout route={layout.route} navigation={layout.navigation}>
+              {layout.children}
+            </ScreenLayout>
           )}
         >
           {[...routeTable].map(([route, Page]) => (

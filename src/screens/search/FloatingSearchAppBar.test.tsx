@@ -2,8 +2,7 @@ import './testing/pageMocks';
 
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppBarTheme, Brightness, IconTheme } from '../../app/description';
@@ -27,7 +26,7 @@ async function renderHeader(
   options: { offset?: number; headerHeight?: number; forced?: boolean; theme?: AppTheme } = {},
 ) {
   const theme = options.theme ?? fixtureTheme;
-  const scrollOffset = { value: options.offset ?? 0 } as SharedValue<number>;
+  const scrollOffset = new Animated.Value(options.offset ?? 0);
   render(
     <SafeAreaInsetsContext.Provider value={insets}>
       <ScreenThemeProvider theme={theme}>

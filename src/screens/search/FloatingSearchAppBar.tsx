@@ -1,6 +1,5 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { valueEquals } from '../../app/equality';
@@ -17,7 +16,7 @@ import {
   headerElevation,
   headerExtents,
   kToolbarHeight,
-  toolbarOpacity,
+  toolbarFadeRange,
   type HeaderExtents,
 } from './headerGeometry';
 import type { SearchCallback } from './SearchField';
@@ -47,7 +46,7 @@ export interface FloatingSearchAppBarProps {
   background?: React.ReactNode;
   onSearch: SearchCallback;
   // The body's scroll offset; the header scrolls out with it and its toolbar fades.
-  scrollOffset?: SharedValue<number>;
+  scrollOffset?: Animated.Value;
 }
 
 // Description of the header section, made anew on every build; `shouldRebuild` tells whether the
@@ -101,7 +100,7 @@ export class SearchAppBarHeaderDelegate {
   }
 }
 
-const noScroll = { value: 0 } as SharedValue<number>;
+const noScroll = new Animated.Value(0);
 
 // The app bar of a dashboard with `showAppBar`: scrolls away with the body (neither pinned nor
 // floating, no snapping) and fades its toolbar out while it leaves. Place it over the top of the
@@ -143,7 +142,7 @@ const SearchAppBarHeader = React.memo(
   function SearchAppBarHeader(props: {
     delegate: SearchAppBarHeaderDelegate;
     overlapsContent: boolean;
-    scrollOffset: SharedValue<number>;
+    scrollOffset: Animated.Value;
   }): React.ReactElement {
     const { delegate, scrollOffset } = props;
     const theme = useScreenTheme();
@@ -152,16 +151,40 @@ const SearchAppBarHeader = React.memo(
 
     // While the header shrinks from its maximum to its minimum extent it keeps its top at the
     // top of the viewport; after that it scrolls out with the content.
-    const barStyle = useAnimatedStyle(() => {
-      const s = Math.max(0, scrollOffset.value);
+    const { barStyle, toolbarStyle } = useMemo(() => {
+      const shrink = scrollOffset.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 1],
+        extrapolateLeft: 'clamp',
+      });
+      const travel = Math.max(maxTravel, Number.EPSILON);
+      const [fadeStart, fadeEnd] = toolbarFadeRange(extents);
       return {
-        height: currentExtent(extents, s),
-        transform: [{ translateY: Math.min(s, maxTravel) }],
+        barStyle: {
+          height: shrink.interpolate({
+            inputRange: [0, travel],
+            outputRange: [currentExtent(extents, 0), currentExtent(extents, maxTravel)],
+            extrapolate: 'clamp',
+          }),
+          transform: [
+            {
+              translateY: shrink.interpolate({
+                inputRange: [0, travel],
+                outputRange: [0, maxTravel],
+                extrapolate: 'clamp',
+              }),
+            },
+          ],
+        },
+        toolbarStyle: {
+          opacity: shrink.interpolate({
+            inputRange: [fadeStart, fadeEnd],
+            outputRange: [1, 0],
+            extrapolate: 'clamp',
+          }),
+        },
       };
-    });
-    const toolbarStyle = useAnimatedStyle(() => ({
-      opacity: toolbarOpacity(extents, Math.max(0, scrollOffset.value)),
-    }));
+    }, [scrollOffset, extents, maxTravel]);
 
     const elevation = headerElevation({
       forcedElevation: delegate.forcedElevation,

@@ -61,6 +61,34 @@ describe('searchScreens', () => {
     expect(searchScreens('rangers', reversed).slice(0, 2)).toEqual([rangersB, rangersA]);
   });
 
+  test('results are sorted by match score alone; equal scores keep entry order', () => {
+    // Keyword lists of different lengths: a field-length weighting would put the short ones first.
+    const reds = gallery('/photogallery_5', 'Reds', [
+      'photo',
+      'gallery',
+      'arsenal',
+      'london',
+      'reds',
+      'highbury',
+    ]);
+    const city = gallery('/photogallery_6', 'City', ['photo', 'gallery', 'glasgow']);
+    const hoops = gallery('/photogallery_7', 'Hoops', [
+      'glasgow',
+      'photo',
+      'gallery',
+      'celtic',
+      'hoops',
+      'parkhead',
+    ]);
+    const fc = gallery('/photogallery_8', 'Lanthorn FC', ['photo', 'gallery', 'lanthorn']);
+    const ordered = descriptionWith([menu, reds, city, hoops, fc]);
+    const titles = (query: string) => searchScreens(query, ordered).map((found) => found.title);
+    // "photo" at the start of three keys ties them; in the fourth it starts further in.
+    expect(titles('photo')).toEqual(['Reds', 'City', 'Lanthorn FC', 'Hoops']);
+    // "glasgow" leads the later key and sits further in the earlier one.
+    expect(titles('glasgow')).toEqual(['Hoops', 'City']);
+  });
+
   test('an empty query and a description without keywords give nothing', () => {
     expect(searchScreens('', app)).toEqual([]);
     expect(searchScreens('photo', descriptionWith([menu, about()]))).toEqual([]);

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { colorToCss } from '../../app/description/look';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { useScreenTheme } from '../frame/screenTheme';
+import { usePageFocused } from '../frame/usePageFocused';
 import { kToolbarHeight } from './headerGeometry';
 import { CloseSearchBar, SearchBarClosed, type SearchBarBloc } from './SearchBarBloc';
 import { SearchField, type SearchCallback } from './SearchField';
@@ -30,20 +31,24 @@ export function SearchFieldPanel(props: {
   const theme = useScreenTheme();
   const { width } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
+  const focused = usePageFocused();
 
+  // The system back reaches the page on top only: a page covered by another keeps its search
+  // open and lets the navigator handle back.
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || !focused) return undefined;
     const backPress = BackHandler.addEventListener(
       'hardwareBackPress',
       () => !handleSearchBack(bloc),
     );
-    const removeListener = navigation?.addListener('beforeRemove', (event) => {
+    return () => backPress.remove();
+  }, [visible, focused, bloc]);
+
+  useEffect(() => {
+    if (!visible || navigation === undefined) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
       if (!handleSearchBack(bloc)) event.preventDefault();
     });
-    return () => {
-      backPress.remove();
-      removeListener?.();
-    };
   }, [visible, bloc, navigation]);
 
   return (

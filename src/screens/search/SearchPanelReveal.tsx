@@ -1,16 +1,14 @@
-import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useMemo } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useTimedValue } from '../frame/useTimedValue';
+import { inertWhen } from './inertWhen';
 
 const revealTiming = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
 
 // Reveals its child horizontally: the view is the child's width times the animated value, the
 // child aligned to the view's start and clipped. Placed at the right edge, it grows leftwards.
+// While hidden (and while it closes) it takes no focus, keys or taps.
 export function SearchPanelReveal(props: {
   visible: boolean;
   width: number;
@@ -18,21 +16,24 @@ export function SearchPanelReveal(props: {
   children: React.ReactNode;
 }): React.ReactElement {
   const { visible, width } = props;
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withTiming(visible ? 1 : 0, revealTiming);
-  }, [visible, progress]);
-
-  const revealStyle = useAnimatedStyle(() => ({ width: width * progress.value }));
+  // Width is a layout property: it runs on the JavaScript driver.
+  const progress = useTimedValue(visible ? 1 : 0, revealTiming, {
+    initial: 0,
+    nativeDriver: false,
+  });
+  const revealStyle = useMemo(
+    () => ({ width: Animated.multiply(progress, width) }),
+    [progress, width],
+  );
 
   return (
     <Animated.View
       testID="search-panel-reveal"
       pointerEvents={visible ? 'box-none' : 'none'}
+      {...inertWhen(!visible)}
       style={[styles.reveal, { height: props.height }, revealStyle]}
     >
-      <Animated.View style={[styles.child, { width }]}>{props.children}</Animated.View>
+      <View style={[styles.child, { width }]}>{props.children}</View>
     </Animated.View>
   );
 }

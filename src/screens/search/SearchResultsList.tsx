@@ -17,6 +17,7 @@ import { nativeTextStyle } from '../../content/fonts';
 import { usePageNavigator } from '../frame/pageNavigator';
 import { useScreenTheme } from '../frame/screenTheme';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { inertWhen } from './inertWhen';
 
 export type SearchResultsListSettings = Omit<
   FlatListProps<ScreenDescription>,
@@ -45,10 +46,12 @@ function SearchResultRow(props: {
 }
 
 // The matching screens, one row each, or "No matches found" when there are none. A tap that no
-// row takes closes the keyboard and stays on the results.
+// row takes closes the keyboard and stays on the results. While `hidden` (faded out under the
+// body) the list takes no focus, keys or taps.
 export function SearchResultsList(props: {
   screens: readonly ScreenDescription[];
   testID: string;
+  hidden?: boolean;
   rowStyle: StyleProp<ViewStyle>;
   rowTestID?: string;
   // Space above the area where a header overlaps it.
@@ -69,6 +72,7 @@ export function SearchResultsList(props: {
       accessible={false}
       onPress={dismissKeyboard}
       style={styles.area}
+      {...inertWhen(props.hidden ?? false)}
     >
       {props.screens.length === 0 ? (
         <View style={[styles.empty, { paddingTop: props.topInset ?? 0 }]} pointerEvents="none">

@@ -17,18 +17,22 @@ export function headerExtents(topInset: number, headerHeight?: number): HeaderEx
   return { topInset, minExtent, maxExtent };
 }
 
+// The scroll offsets over which the toolbar's contents fade from 1 to 0: the toolbar row
+// scrolling past.
+export function toolbarFadeRange(extents: HeaderExtents): readonly [number, number] {
+  const extraToolbarHeight = Math.max(extents.minExtent - extents.topInset - kToolbarHeight, 0);
+  const end = extents.maxExtent - extents.topInset - extraToolbarHeight;
+  return [end - kToolbarHeight, end];
+}
+
 // Opacity of the toolbar's contents after `shrinkOffset` of scrolling: 1 at rest, 0 once the
 // toolbar row has been scrolled past.
 export function toolbarOpacity(extents: HeaderExtents, shrinkOffset: number): number {
-  'worklet';
-  const extraToolbarHeight = Math.max(extents.minExtent - extents.topInset - kToolbarHeight, 0);
-  const value =
-    (extents.maxExtent - shrinkOffset - extents.topInset - extraToolbarHeight) / kToolbarHeight;
-  return Math.min(1, Math.max(0, value));
+  const [, end] = toolbarFadeRange(extents);
+  return Math.min(1, Math.max(0, (end - shrinkOffset) / kToolbarHeight));
 }
 
 export function currentExtent(extents: HeaderExtents, shrinkOffset: number): number {
-  'worklet';
   return Math.max(extents.minExtent, extents.maxExtent - shrinkOffset);
 }
 

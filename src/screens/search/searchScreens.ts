@@ -18,9 +18,10 @@ export function searchScreens(query: string, description: AppDescription): Scree
   }
   if (byKey.size === 0) return [];
 
-  // Default matcher settings: Bitap, threshold 0.6, location 0, distance 100,
-  // case-insensitive, sorted by score.
-  const matcher = new Fuse([...byKey.keys()]);
+  // Default matcher settings (Bitap, threshold 0.6, location 0, distance 100, case-insensitive,
+  // sorted by score) except the field-length weighting: the order is the Bitap score alone, and
+  // equal scores keep the keys' order.
+  const matcher = new Fuse([...byKey.keys()], { ignoreFieldNorm: true });
   const found = new Set<ScreenDescription>();
   for (const result of matcher.search(query)) {
     for (const screen of byKey.get(result.item) ?? []) found.add(screen);

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { PictureErrorGlyph } from './glyphs';
 import type { PageController } from './PageController';
 import {
   coverFactorOf,
@@ -41,6 +42,8 @@ export interface PhotoGalleryProps {
   pageController: PageController;
   onPageChanged: (position: number) => void;
   backgroundColor: string;
+  // Colour of the glyph on a page whose picture cannot be shown.
+  errorColor: string;
   // Each picture keeps this size; a page is viewportFraction times as wide.
   pageSize: { width: number; height: number };
 }
@@ -60,7 +63,8 @@ interface PictureSize {
 // A horizontal gallery of zoomable photo pages. Gestures: swipe between pages, pinch and pan
 // to zoom, double tap to cycle the scale state, tap for the page's tap callback.
 export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
-  const { pageCount, buildPage, pageController, onPageChanged, backgroundColor, pageSize } = props;
+  const { pageCount, buildPage, pageController, onPageChanged } = props;
+  const { backgroundColor, errorColor, pageSize } = props;
   const { width, height } = pageSize;
   const stride = width * pageController.viewportFraction;
   const lastIndex = Math.max(0, pageCount - 1);
@@ -375,6 +379,7 @@ export function PhotoGallery(props: PhotoGalleryProps): React.ReactElement {
         translateX={translateX}
         translateY={translateY}
         onLoaded={onPictureLoaded}
+        errorColor={errorColor}
       />,
     );
   }
@@ -406,11 +411,15 @@ interface PhotoPageProps {
   translateX: SharedValue<number>;
   translateY: SharedValue<number>;
   onLoaded: (position: number, size: PictureSize) => void;
+  errorColor: string;
 }
 
 const PhotoPage = React.memo(function PhotoPage(props: PhotoPageProps): React.ReactElement {
   const { position, source, heroTag, testID, left, width, height } = props;
-  const { activePage, scale, translateX, translateY, onLoaded } = props;
+  const { activePage, scale, translateX, translateY, onLoaded, errorColor } = props;
+  // A missing or undecodable picture shows the error glyph, as its gallery tile does.
+  const [failed, setFailed] = useState(source === undefined);
+  const onError = useCallback(() => setFailed(true), []);
   const zoomStyle = useAnimatedStyle(() =>
     activePage.get() === position
       ? {
@@ -432,13 +441,21 @@ const PhotoPage = React.memo(function PhotoPage(props: PhotoPageProps): React.Re
       {/* Not a touch target: a browser would start dragging the picture itself. */}
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} pointerEvents="none">
         <Animated.View sharedTransitionTag={heroTag} style={StyleSheet.absoluteFill}>
-          <Image
-            source={source}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            onLoad={onLoad}
-            testID={testID === undefined ? undefined : `${testID}-image`}
-          />
+          {failed ? (
+            <PictureErrorGlyph
+              color={errorColor}
+              testID={testID === undefined ? undefined : `${testID}-error`}
+            />
+          ) : (
+            <Image
+              source={source}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              onLoad={onLoad}
+              onError={onError}
+              testID={testID === undefined ? undefined : `${testID}-image`}
+            />
+          )}
         </Animated.View>
       </Animated.View>
     </View>

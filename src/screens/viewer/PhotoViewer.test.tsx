@@ -16,14 +16,40 @@ import { IconFontFamily, IconGlyph } from '../../app/description/look';
 import { adsSeam } from '../../platform/ads';
 import { assetBytesSeam } from '../../platform/assetBytes';
 import { deviceSeam } from '../../platform/device';
-import { imageCropSeam } from '../../platform/imageCrop';
+import { imageCropSeam, type ImageCropService } from '../../platform/imageCrop';
 import { tempFilesSeam } from '../../platform/tempFiles';
 import { wallpaperSeam } from '../../platform/wallpaper';
 import { fixtureGallery, fixturePhoto, fixtureTheme } from '../root/testFixtures';
+import { SetWallpaperBusy, SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { SnackBarQueue } from '../wallpaper/snackBars';
 import { PhotoViewer } from './PhotoViewer';
 
-const pictures = [0, 1, 2].map((n) =>
-  fixturePhoto(`Keeper ${n}`, `downloaded_assets/gallery_t/file_162219124500${n}.jpg`),
+// What each crop started by the crop-and-set button came to. The button leaves a failure to the
+// global handler; here it is recorded instead.
+const mockCropOutcomes: Promise<unknown>[] = [];
+jest.mock('../wallpaper/cropAndSet', () => {
+  const actual =
+    jest.requireActual<typeof import('../wallpaper/cropAndSet')>('../wallpaper/cropAndSet');
+  return {
+    cropAndSet: (...args: Parameters<typeof actual.cropAndSet>) => {
+      const running = actual.cropAndSet(...args);
+      mockCropOutcomes.push(
+        running.then(
+          () => 'saved',
+          (error: unknown) => error,
+        ),
+      );
+      return running;
+    },
+  };
+});
+
+// Packaged pictures, so each page has a picture to show.
+const pictures = ['1622194722917', '1622196522000', '1622196583373'].map((stamp, n) =>
+  fixturePhoto(
+    `Keeper ${n}`,
+    `downloaded_assets/photogallery_1622192922_64f782d5f2/file_${stamp}.jpg`,
+  ),
 );
 
 const gallery = fixtureGallery('/photogallery_1622191245_a1d0b4fac8', 'Test gallery', {
@@ -48,6 +74,10 @@ let wallpaperCalls: number[];
 let answers: number[];
 let files: Map<string, Uint8Array>;
 const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7);
+const workingCrop: ImageCropService = {
+  decode: async () => ({ uri: 'file:///cache/source', width: 1080, height: 1920 }),
+  cropToPng: async () => png,
+};
 
 beforeEach(() => {
   // Microtasks stay real: worklet callbacks reach React through them.
@@ -55,14 +85,12 @@ beforeEach(() => {
   setDebugPrint(silentDebugPrint);
   wallpaperCalls = [];
   answers = [];
+  mockCropOutcomes.length = 0;
   files = new Map();
   restores.push(
     deviceSeam.override({ os: () => 'android' }),
     assetBytesSeam.override({ read: async () => Uint8Array.of(0xff, 0xd8, 0xff) }),
-    imageCropSeam.override({
-      decode: async () => ({ uri: 'file:///cache/source', width: 1080, height: 1920 }),
-      cropToPng: async () => png,
-    }),
+    imageCropSeam.override(workingCrop),
     tempFilesSeam.override({
       temporaryDirectory: async () => '/cache',
       createFile: async () => undefined,
@@ -144,6 +172,21 @@ test('pinching below the initial scale brings the overlay back', async () => {
   });
   await settle();
   expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+});
+
+test('pages take the size of the page box above the banner slot, as it changes', () => {
+  renderViewer();
+  const layout = (width: number, height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('viewer-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    });
+  layout(412, 848);
+  expect(screen.getByTestId('viewer-page-1')).toHaveStyle({ width: 412, height: 848 });
+  // Turned to landscape: the page box is less high than the window.
+  layout(915, 345);
+  expect(screen.getByTestId('viewer-page-1')).toHaveStyle({ width: 915, height: 345 });
 });
 
 test('iOS shows only the zoom and share buttons', () => {
@@ -241,7 +284,7 @@ test('a read failure shows its message', async () => {
   );
 });
 
-test('a wallpaper answer that arrives after the viewer closed shows nothing', async () => {
+test('a wallpaper answer that arrives after the viewer closed changes nothing in it', async () => {
   const answer = deferred<number>();
   restores.push(
     wallpaperSeam.override({
@@ -252,13 +295,92 @@ test('a wallpaper answer that arrives after the viewer closed shows nothing', as
       },
     }),
   );
+  const setWallpaper = jest.spyOn(SetWallpaperCubit.prototype, 'setWallpaper');
+  const shown = jest.spyOn(SnackBarQueue.prototype, 'show');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  restores.push(() => {
+    setWallpaper.mockRestore();
+    shown.mockRestore();
+    errors.mockRestore();
+  });
   const view = renderViewer();
   await cropAndPickLocation('wallpaper-location-WallpaperLocation.homeScreen');
   expect(wallpaperCalls).toEqual([1]);
+  const holder = setWallpaper.mock.contexts[0] as SetWallpaperCubit;
+  expect(holder.state).toEqual(SetWallpaperBusy);
   view.unmount();
+  expect(holder.isClosed).toBe(true);
   answer.resolve(1);
   await settle();
+  // The wallpaper was set, but the closed holder stays where it was and nothing is shown.
+  expect(holder.state).toEqual(SetWallpaperBusy);
+  expect(shown).not.toHaveBeenCalled();
   expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
+});
+
+test('a picture that cannot be shown gets the error glyph on its page and in crop mode', async () => {
+  restores.push(
+    imageCropSeam.override({
+      ...workingCrop,
+      decode: () => Promise.reject(new Error('The source image could not be decoded.')),
+    }),
+  );
+  const missing = [...pictures, fixturePhoto('Missing', 'downloaded_assets/gone/file_1.jpg')];
+  render(
+    <AppDescriptionProvider description={app}>
+      <PhotoViewer pictures={missing} startPosition={2} description={gallery} />
+    </AppDescriptionProvider>,
+  );
+  // Built pages: 1, 2 and the missing picture's 3.
+  expect(screen.getByTestId('viewer-page-3-error')).toBeTruthy();
+  expect(screen.queryByTestId('viewer-page-3-image')).toBeNull();
+  act(() => {
+    fireEvent(screen.getByTestId('viewer-page-2-image'), 'error', {
+      nativeEvent: { error: 'bad jpeg' },
+    });
+  });
+  expect(screen.getByTestId('viewer-page-2-error')).toBeTruthy();
+  expect(screen.queryByTestId('viewer-page-2-image')).toBeNull();
+  expect(screen.getByTestId('viewer-page-1-image')).toBeTruthy();
+  expect(screen.queryByTestId('viewer-page-1-error')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+  await settle();
+  expect(screen.getByTestId('crop-picture-error')).toBeTruthy();
+  expect(screen.queryByTestId('crop-area')).toBeNull();
+});
+
+describe('a failed crop', () => {
+  test.each([
+    [
+      'the encoding fails',
+      { cropToPng: () => Promise.reject(new Error('PNG encoding failed')) },
+      'PNG encoding failed',
+    ],
+    [
+      'the picture cannot be decoded',
+      { decode: () => Promise.reject(new Error('The source image could not be decoded.')) },
+      'The source image could not be decoded.',
+    ],
+  ])(
+    'when %s ends the busy state and shows the failure; the error is reported once',
+    async (_name, crop, text) => {
+      restores.push(imageCropSeam.override({ ...workingCrop, ...crop }));
+      renderViewer();
+      fireEvent.press(screen.getByTestId('set-wallpaper-button'));
+      await settle();
+      expect(screen.getByTestId('crop-screen')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('crop-and-set-button'));
+      await settle();
+      expect(screen.queryByTestId('viewer-busy')).toBeNull();
+      expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent('There was an error.');
+      expect(screen.queryByTestId('wallpaper-location-dialog')).toBeNull();
+      expect(files.size).toBe(0);
+      expect(wallpaperCalls).toEqual([]);
+      // The button passes the failure on once (to the global handler); any other rejection left
+      // unhandled would fail this test.
+      expect(await Promise.all(mockCropOutcomes)).toEqual([new Error(text)]);
+    },
+  );
 });

@@ -1,5 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useAppDescription } from '../../app/AppDescriptionContext';
 import type { GalleryPhoto } from '../../app/description/gallery';
@@ -177,7 +183,15 @@ export function PhotoViewerScreen(props: PhotoViewerProps): React.ReactElement {
   const cropState: WallpaperCropState = useStateHolder(holders.crop);
   const picture = pictures[Math.min(Math.max(0, position), pictures.length - 1)];
   const title = picture?.title ?? '';
+  // Pictures fit and cover the page's own box, above the banner slot; the window stands in for
+  // it until the box has been measured.
   const screen = useWindowDimensions();
+  const [pageBox, setPageBox] = useState<{ width: number; height: number } | undefined>();
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPageBox((old) => (old?.width === width && old?.height === height ? old : { width, height }));
+  }, []);
+  const pageSize = pageBox ?? { width: screen.width, height: screen.height };
   const banner = buildBannerAdSlot(description);
 
   const cropping = cropState.kind === 'CropEditing';
@@ -194,18 +208,9 @@ export function PhotoViewerScreen(props: PhotoViewerProps): React.ReactElement {
           testID="crop-app-bar"
         />
       ) : null}
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={onBodyLayout} testID="viewer-body">
         {cropping ? (
-          <>
-            <CropScreen
-              controller={cropController}
-              viewerContext={context}
-              bytes={cropState.bytes}
-            />
-            <View style={styles.cropButton} pointerEvents="box-none">
-              <CropAndSetButton controller={cropController} viewerContext={context} />
-            </View>
-          </>
+          <CropScreen controller={cropController} viewerContext={context} bytes={cropState.bytes} />
         ) : (
           <>
             <PhotoGallery
@@ -214,45 +219,53 @@ export function PhotoViewerScreen(props: PhotoViewerProps): React.ReactElement {
               pageController={pageController}
               onPageChanged={onPageChanged}
               backgroundColor={viewerBackground(theme, overlayVisible)}
-              pageSize={{ width: screen.width, height: screen.height }}
+              errorColor={colorToCss(theme.errorColor)}
+              pageSize={pageSize}
             />
             {overlayVisible ? (
-              <>
-                <View style={styles.appBarOverlay}>
-                  <ViewerAppBar
-                    theme={theme}
-                    title={title}
-                    onBack={() => appNavigator.pop()}
-                    testID="viewer-app-bar"
-                  />
-                </View>
-                <View style={styles.actions} pointerEvents="box-none" testID="viewer-actions">
-                  <CircularFab
-                    theme={theme}
-                    codePoint={ViewerGlyph.zoomOutMap}
-                    label="Zoom"
-                    onPress={zoomToCover}
-                    testID="viewer-zoom-button"
-                  />
-                  <View style={styles.gap} />
-                  <ShareButton theme={theme} pictures={pictures} pageController={pageController} />
-                  {wallpaperOffered() && picture !== undefined ? (
-                    <>
-                      <View style={styles.gap} />
-                      <SetWallpaperButton image={picture.image} />
-                    </>
-                  ) : null}
-                </View>
-              </>
-            ) : null}
-            {cropState.kind === 'CropBusy' ? (
-              <View style={styles.busy} pointerEvents="none" testID="viewer-busy">
-                <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.secondary)} />
+              <View style={styles.appBarOverlay}>
+                <ViewerAppBar
+                  theme={theme}
+                  title={title}
+                  onBack={() => appNavigator.pop()}
+                  testID="viewer-app-bar"
+                />
               </View>
             ) : null}
           </>
         )}
-        <SnackBarHost queue={holders.snackBars} theme={theme} />
+        {/* The floating buttons sit above the snack bar while one shows. */}
+        <View style={styles.bottomArea} pointerEvents="box-none">
+          {cropping ? (
+            <View style={styles.cropButton} pointerEvents="box-none">
+              <CropAndSetButton controller={cropController} viewerContext={context} />
+            </View>
+          ) : overlayVisible ? (
+            <View style={styles.actions} pointerEvents="box-none" testID="viewer-actions">
+              <CircularFab
+                theme={theme}
+                codePoint={ViewerGlyph.zoomOutMap}
+                label="Zoom"
+                onPress={zoomToCover}
+                testID="viewer-zoom-button"
+              />
+              <View style={styles.gap} />
+              <ShareButton theme={theme} pictures={pictures} pageController={pageController} />
+              {wallpaperOffered() && picture !== undefined ? (
+                <>
+                  <View style={styles.gap} />
+                  <SetWallpaperButton image={picture.image} />
+                </>
+              ) : null}
+            </View>
+          ) : null}
+          <SnackBarHost queue={holders.snackBars} theme={theme} />
+        </View>
+        {cropState.kind === 'CropBusy' ? (
+          <View style={styles.busy} pointerEvents="none" testID="viewer-busy">
+            <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.secondary)} />
+          </View>
+        ) : null}
       </View>
       {banner}
     </View>
@@ -283,8 +296,9 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   appBarOverlay: { position: 'absolute', left: 0, right: 0, top: 0 },
-  actions: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  actions: { alignSelf: 'flex-end', alignItems: 'flex-end', margin: 16 },
   gap: { height: 8 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  cropButton: { alignItems: 'center', marginBottom: 16 },
 });

@@ -1,14 +1,13 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
+import { FontAwesome5Solid, MaterialIcons, type MaterialIconName } from '../../app/icons';
 
 // The toolkit's MaterialIcons code points this viewer draws, by their glyph in our icon font.
-const material: Readonly<Record<number, MaterialName>> = {
+const material: Readonly<Record<number, MaterialIconName>> = {
   0xe16a: 'close',
   0xe1a3: 'crop',
+  0xe237: 'error',
   0xe318: 'home',
   0xe3ae: 'lock',
   0xe593: 'share',
@@ -21,6 +20,7 @@ const material: Readonly<Record<number, MaterialName>> = {
 export const ViewerGlyph = {
   close: 0xe16a,
   crop: 0xe1a3,
+  error: 0xe237,
   home: 0xe318,
   lock: 0xe3ae,
   share: 0xe593,
@@ -43,9 +43,18 @@ export function MaterialIcon(props: {
   return <MaterialIcons name={name} size={props.size} color={props.color} style={props.style} />;
 }
 
+// A picture that cannot be shown: the error glyph in the middle of its box, as in a gallery tile.
+export function PictureErrorGlyph(props: { color: string; testID?: string }): React.ReactElement {
+  return (
+    <View style={styles.centre} testID={props.testID}>
+      <MaterialIcon codePoint={ViewerGlyph.error} size={24} color={props.color} />
+    </View>
+  );
+}
+
 // Font Awesome 5 Solid glyphs by code point.
 const fontAwesomeSolid: Readonly<
-  Record<number, React.ComponentProps<typeof FontAwesome5>['name']>
+  Record<number, React.ComponentProps<typeof FontAwesome5Solid>['name']>
 > = {
   0xf338: 'arrows-alt-v',
 };
@@ -59,5 +68,9 @@ export function FontAwesomeSolidIcon(props: {
   if (name === undefined) {
     throw new Error(`No Font Awesome glyph for code point 0x${props.codePoint.toString(16)}`);
   }
-  return <FontAwesome5 name={name} solid size={props.size} color={props.color} />;
+  return <FontAwesome5Solid name={name} size={props.size} color={props.color} />;
 }
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -6,7 +6,7 @@ import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 import { colorToCss } from '../../app/description/look';
 import { useAppDescription } from '../../app/AppDescriptionContext';
 import { imageCropService, type CropRect, type CropSource } from '../../platform/imageCrop';
-import { FontAwesomeSolidIcon } from '../viewer/glyphs';
+import { FontAwesomeSolidIcon, PictureErrorGlyph } from '../viewer/glyphs';
 import type { ViewerContext } from '../viewer/ViewerContext';
 import { centredArea, cropAspectRatio, type CropController } from './CropController';
 
@@ -20,6 +20,12 @@ const markerSize = 32;
 interface Size {
   width: number;
   height: number;
+}
+
+// The outcome of decoding one byte array: its source, or none when it could not be decoded.
+interface DecodeResult {
+  of: Promise<CropSource>;
+  source: CropSource | undefined;
 }
 
 // The largest size of `ratio` inside `box` less the margins; undefined when none fits.
@@ -38,24 +44,37 @@ export function CropScreen(props: {
   bytes: Uint8Array;
 }): React.ReactElement {
   const { controller, viewerContext, bytes } = props;
+  const theme = useAppDescription().theme;
   const screen = useWindowDimensions();
   const ratio = cropAspectRatio(screen);
   const [box, setBox] = useState<Size | undefined>(undefined);
-  const [source, setSource] = useState<CropSource | undefined>(undefined);
+  const [decodeResult, setDecodeResult] = useState<DecodeResult | undefined>(undefined);
   const cropView = useRef<CropZoomRefType>(null);
   const lastArea = useRef<CropRect | undefined>(undefined);
 
-  // Decoding runs natively; a failure is the crop view's and is not handled here.
-  const decoded = useMemo(() => imageCropService().decode(bytes), [bytes]);
+  // Decoding runs off the JavaScript thread. A picture that cannot be decoded shows the error
+  // glyph; the failure reaches the error report through the crop asked for over it.
+  const decoded = useMemo(() => {
+    const promise = imageCropService().decode(bytes);
+    promise.catch(() => undefined);
+    return promise;
+  }, [bytes]);
   useEffect(() => {
     let current = true;
-    void decoded.then((result) => {
-      if (current) setSource(result);
-    });
+    decoded.then(
+      (source) => {
+        if (current) setDecodeResult({ of: decoded, source });
+      },
+      () => {
+        if (current) setDecodeResult({ of: decoded, source: undefined });
+      },
+    );
     return () => {
       current = false;
     };
   }, [decoded]);
+  const result = decodeResult?.of === decoded ? decodeResult : undefined;
+  const source = result?.source;
 
   useLayoutEffect(
     () =>
@@ -98,6 +117,9 @@ export function CropScreen(props: {
               testID="crop-picture"
             />
           </CropZoom>
+        ) : null}
+        {result !== undefined && source === undefined ? (
+          <PictureErrorGlyph color={colorToCss(theme.errorColor)} testID="crop-picture-error" />
         ) : null}
       </View>
       <View style={[styles.band, { height: bottomBandHeight }]} />

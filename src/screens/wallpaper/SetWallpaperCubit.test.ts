@@ -221,12 +221,15 @@ describe('SetWallpaperCubit.setWallpaper', () => {
       },
     });
     const cubit = new SetWallpaperCubit();
-    const states = record(cubit);
     const running = cubit.setWallpaper(file, WallpaperLocation.lockScreen);
+    expect(cubit.state).toEqual(SetWallpaperBusy);
     cubit.close();
+    const late = record(cubit);
     answer.resolve(1);
     await running;
     expect(calls).toEqual([2]);
-    expect(states).toEqual([SetWallpaperBusy]);
+    // The holder itself stays where it was, not only its listeners.
+    expect(cubit.state).toEqual(SetWallpaperBusy);
+    expect(late).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import type { AppTheme } from '../../app/description/theme';
 import { nativeTextStyle } from '../../content/fonts';
 import type { SnackBarQueue } from './snackBars';
 
-// Draws the queue's current snack bar at the bottom of its parent.
+// Draws the queue's current snack bar in its place in the parent's layout.
 export function SnackBarHost(props: { queue: SnackBarQueue; theme: AppTheme }): React.ReactElement {
   const { queue, theme } = props;
   const subscribe = useCallback((onChange: () => void) => queue.subscribe(onChange), [queue]);
@@ -45,10 +45,7 @@ export function SnackBarHost(props: { queue: SnackBarQueue; theme: AppTheme }): 
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    alignSelf: 'stretch',
     paddingHorizontal: 16,
     paddingVertical: 14,
     minHeight: 48,

@@ -10,7 +10,8 @@ import { MaterialIcon, ViewerGlyph } from '../viewer/glyphs';
 import { barRipple } from '../viewer/ViewerAppBar';
 import { useViewerContext, type ViewerContext } from '../viewer/ViewerContext';
 import type { CropController } from './CropController';
-import { CropBusy, CropIdle } from './WallpaperCropCubit';
+import { cropAndSet } from './cropAndSet';
+import { CropIdle } from './WallpaperCropCubit';
 
 export const setWallpaperLabel = 'SET AS WALLPAPER';
 export const cropAndSetLabel = 'Crop and set as wallpaper';
@@ -47,9 +48,9 @@ export function CropAndSetButton(props: {
       codePoint={ViewerGlyph.crop}
       label={cropAndSetLabel}
       onPress={() => {
-        viewerContext.cropCubit.setState(new CropBusy());
-        // Failures of the crop or the save are not handled: they reach the error report.
-        void controller.crop();
+        // A failure ends the busy indicator and shows its message, then reaches the error
+        // report as an uncaught failure.
+        void cropAndSet(viewerContext, controller);
       }}
       testID="crop-and-set-button"
     />

@@ -1,9 +1,12 @@
+import { valueEquals } from '../../app/equality';
 import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
 import { AssetImage } from '../../app/description/look';
 import { AssetReadError, type AssetBytesService } from '../../platform/assetBytes';
 import { imageCropSeam, type CropRect } from '../../platform/imageCrop';
 import { tempFilesSeam } from '../../platform/tempFiles';
+import { cropAndSet } from './cropAndSet';
 import { CropController, cropAspectRatio } from './CropController';
+import { SnackBarQueue } from './snackBars';
 import {
   CropBusy,
   CropEditing,
@@ -39,6 +42,16 @@ function memoryFiles(directory = '/data/cache') {
     readBytes: async (path) => files.get(path)!,
   });
   return { files, writes, restore };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 function record(cubit: WallpaperCropCubit): WallpaperCropState[] {
@@ -226,17 +239,106 @@ describe('saving the crop', () => {
     await expect(controller.crop()).rejects.toThrow('disk full');
   });
 
-  test('leaving crop mode goes back to idle without a write', async () => {
+  test('leaving crop mode writes nothing, and the same picture opens crop mode again', async () => {
     const disk = memoryFiles();
     restores.push(disk.restore);
     const cubit = new WallpaperCropCubit();
-    await cubit.fetchForCrop(
-      picture,
-      assetsAnswering(async () => Uint8Array.of(1)),
-    );
+    const states = record(cubit);
+    // Each read gives a new array with the same content.
+    const assets = assetsAnswering(async () => Uint8Array.of(1, 2, 3));
+    await cubit.fetchForCrop(picture, assets);
     cubit.setState(new CropIdle());
-    expect(cubit.state).toEqual(new CropIdle());
+    await cubit.fetchForCrop(picture, assets);
+    expect(states.map((state) => state.kind)).toEqual([
+      'CropBusy',
+      'CropEditing',
+      'CropIdle',
+      'CropBusy',
+      'CropEditing',
+    ]);
     expect(disk.writes).toEqual([]);
+  });
+});
+
+describe('cropAndSet', () => {
+  function viewerWith(crop: () => Promise<void>, shown = true) {
+    const cubit = new WallpaperCropCubit();
+    const snackBars = new SnackBarQueue();
+    restores.push(() => snackBars.dispose());
+    const controller = { crop: jest.fn(crop) } as unknown as CropController;
+    const context = { cropCubit: cubit, snackBars, isShown: () => shown };
+    return { cubit, snackBars, controller, context, states: record(cubit) };
+  }
+
+  test('a crop that is saved leaves the pages busy until the file is written', async () => {
+    const disk = memoryFiles('/cache');
+    restores.push(disk.restore);
+    const viewer = viewerWith(() => viewer.cubit.saveCropped(Uint8Array.of(...pngSignature)));
+    await cropAndSet(viewer.context, viewer.controller);
+    expect(viewer.states).toEqual([
+      new CropBusy(),
+      new CropSaved({ path: '/cache/cropped_image.jpg' }),
+    ]);
+    expect(viewer.snackBars.current).toBeUndefined();
+  });
+
+  test.each([
+    ['the viewer shown', true, 'There was an error.'],
+    ['the viewer closed', false, undefined],
+  ])(
+    'a failed crop with %s ends the busy state, shows its message and passes the failure on',
+    async (_name, shown, message) => {
+      const failure = new Error('The source image could not be decoded.');
+      const viewer = viewerWith(() => Promise.reject(failure), shown);
+      await expect(cropAndSet(viewer.context, viewer.controller)).rejects.toBe(failure);
+      expect(viewer.states).toEqual([new CropBusy(), new CropIdle()]);
+      expect(viewer.snackBars.current?.message).toBe(message);
+      expect(viewer.snackBars.current?.kind ?? 'message').toBe('message');
+    },
+  );
+
+  test('a crop that fails after crop mode was entered again leaves crop mode alone', async () => {
+    const crop = deferred<void>();
+    const viewer = viewerWith(() => crop.promise);
+    const running = cropAndSet(viewer.context, viewer.controller);
+    await viewer.cubit.fetchForCrop(
+      picture,
+      assetsAnswering(async () => Uint8Array.of(5)),
+    );
+    crop.reject(new Error('crop failed'));
+    await expect(running).rejects.toThrow('crop failed');
+    expect(viewer.cubit.state).toEqual(new CropEditing(Uint8Array.of(5)));
+  });
+});
+
+describe('crop-mode states compare their bytes by content', () => {
+  const backing = Uint8Array.of(9, 1, 2, 3, 9);
+  test.each([
+    ['the same content in another array', [1, 2, 3], Uint8Array.of(1, 2, 3), true],
+    ['a view into a larger buffer', [1, 2, 3], backing.subarray(1, 4), true],
+    ['one byte more', [1, 2, 3], Uint8Array.of(1, 2, 3, 0), false],
+    ['a different last byte', [1, 2, 3], Uint8Array.of(1, 2, 4), false],
+    ['no bytes against one', [], Uint8Array.of(0), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(valueEquals(new CropEditing(Uint8Array.from(a)), new CropEditing(b))).toBe(equal);
+  });
+
+  test('8 MB of picture bytes compare in place, without a copy', () => {
+    const size = 8 * 1024 * 1024;
+    const first = new Uint8Array(size).map((_, i) => i % 251);
+    const second = first.slice();
+    const third = first.slice();
+    third[size - 1] ^= 1;
+    const heapBefore = process.memoryUsage().heapUsed;
+    const started = performance.now();
+    const equal = valueEquals(new CropEditing(first), new CropEditing(second));
+    const unequal = valueEquals(new CropEditing(first), new CropEditing(third));
+    const elapsed = performance.now() - started;
+    const grown = process.memoryUsage().heapUsed - heapBefore;
+    expect([equal, unequal]).toEqual([true, false]);
+    // A copy into JS arrays takes seconds and a few hundred megabytes.
+    expect(elapsed).toBeLessThan(500);
+    expect(grown).toBeLessThan(16 * 1024 * 1024);
   });
 });
 

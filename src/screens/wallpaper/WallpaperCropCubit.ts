@@ -26,27 +26,16 @@ export class CropBusy implements ValueEquatable {
   }
 }
 
-// Content keys of byte arrays, made once per array when a comparison needs one.
-const byteKeys = new WeakMap<Uint8Array, readonly number[]>();
-
-function byteKey(bytes: Uint8Array): readonly number[] {
-  let key = byteKeys.get(bytes);
-  if (key === undefined) {
-    key = Array.from(bytes);
-    byteKeys.set(bytes, key);
-  }
-  return key;
-}
-
 // Crop mode over the bytes of the picture's file.
 export class CropEditing implements ValueEquatable {
   readonly kind = 'CropEditing';
 
   constructor(readonly bytes: Uint8Array) {}
 
-  // Compared by content: reading the same picture twice gives equal states.
+  // Compared by content (lengths first, then the bytes in place): reading the same picture
+  // twice gives equal states.
   equalityKey(): readonly unknown[] {
-    return [byteKey(this.bytes)];
+    return [this.bytes];
   }
 }
 
@@ -86,6 +75,11 @@ export class WallpaperCropCubit extends StateHolder<WallpaperCropState> {
   // Buttons set the state directly: CropBusy before a crop, CropIdle to leave crop mode.
   setState(state: WallpaperCropState): void {
     this.emit(state);
+  }
+
+  // Ends the busy indicator of a crop that failed; any other state stays.
+  leaveBusy(): void {
+    if (this.state.kind === 'CropBusy') this.emit(new CropIdle());
   }
 
   async fetchForCrop(image: AssetImage, assets: AssetBytesService): Promise<void> {
