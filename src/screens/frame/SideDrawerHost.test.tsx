@@ -6,33 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import React, { createRef, useContext } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { OpenDrawerContext } from './AppBarToolbar';
 import { SideDrawerHost } from './SideDrawerHost';
+import { installAndroidBackStandIn } from './testing/androidBack';
 
-// Android's back dispatch: the newest listener is asked first, and the first that answers true
-// takes the press.
-let listeners: (() => boolean | null | undefined)[] = [];
-
-function pressBack(): void {
-  for (const listener of [...listeners].reverse()) {
-    if (listener()) return;
-  }
-}
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        listeners = listeners.filter((other) => other !== listener);
-      },
-    };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const pressBack = installAndroidBackStandIn();
 
 function OpenButton(): React.ReactElement {
   const open = useContext(OpenDrawerContext);

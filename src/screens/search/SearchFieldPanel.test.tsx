@@ -8,37 +8,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ScreenThemeProvider } from '../frame/screenTheme';
 import { OpenSearchBar, type SearchBarBloc, SearchBarOpen } from './SearchBarBloc';
 import { SearchFieldPanel } from './SearchFieldPanel';
 import { SearchBarBlocProvider, useSearchBarBloc } from './SearchProviders';
 import { fixtureTheme } from './testing/searchFixture';
+import { installAndroidBackStandIn } from '../frame/testing/androidBack';
 
-// Android's back dispatch: the newest listener is asked first, and the first that answers true
-// takes the press.
-let listeners: (() => boolean | null | undefined)[] = [];
-
-function pressBack(): boolean {
-  for (const listener of [...listeners].reverse()) {
-    if (listener()) return true;
-  }
-  return false;
-}
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        listeners = listeners.filter((other) => other !== listener);
-      },
-    };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const pressBack = installAndroidBackStandIn();
 
 // The search bar of every rendered page, by page name.
 const blocs = new Map<string, SearchBarBloc>();
