@@ -116,6 +116,29 @@ export async function openApp(browser, url, { ping, standIn, beforeLoad, ...page
   return { ...opened, requests, envelopes, lines };
 }
 
+// The error-report events whose exception or message mentions `text` (later events carry earlier
+// ones as breadcrumbs, so only these fields count).
+export const reportsOf = (envelopes, text) =>
+  envelopes
+    .filter((body) => body.includes('"type":"event"'))
+    .map((body) => JSON.parse(body.split('\n')[2]))
+    .filter((event) =>
+      [event.message, ...(event.exception?.values ?? []).map((value) => value.value)].some(
+        (reported) => typeof reported === 'string' && reported.includes(text),
+      ),
+    );
+
+// A test build may show its stand-in interstitial before a screen opens; closes it if it does.
+export async function closeInterstitial(page) {
+  const close = page.locator('[data-testid="test-interstitial-close"]');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 1500 });
+    await close.click();
+  } catch {
+    // no interstitial this time
+  }
+}
+
 // Ad views are built only once the ads SDK (in a test build its stand-in) has started.
 export const adsStarted = (app) =>
   waitUntil(() => app.lines.includes('Admob isFinished: true'), 'the ads SDK start');

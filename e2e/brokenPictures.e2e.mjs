@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { openFirstLeague, openGallery, serveBuild, simDir } from './app.mjs';
+import { openFirstLeague, openGallery, reportsOf, serveBuild, simDir } from './app.mjs';
 import { screenshot } from './harness.mjs';
 
 const build = serveBuild(simDir);
@@ -19,17 +19,6 @@ const garblePictures = (page) =>
       body: Buffer.from('these bytes are not a picture'),
     }),
   );
-
-// The error-report events whose exception or message mentions `text`.
-const reportsOf = (envelopes, text) =>
-  envelopes
-    .filter((body) => body.includes('"type":"event"'))
-    .map((body) => JSON.parse(body.split('\n')[2]))
-    .filter((event) =>
-      [event.message, ...(event.exception?.values ?? []).map((value) => value.value)].some(
-        (reported) => typeof reported === 'string' && reported.includes(text),
-      ),
-    );
 
 test('an undecodable picture shows the error glyph, and crop-and-set fails visibly, reported once', async () => {
   const { page, errors, envelopes } = await build.open({

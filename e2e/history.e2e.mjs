@@ -8,6 +8,7 @@ import {
   FIRST_LEAGUE,
   MENU,
   START,
+  closeInterstitial,
   distDir,
   galleryButton,
   galleryRoute,
@@ -19,7 +20,7 @@ import {
   unexpectedErrors,
 } from './app.mjs';
 import { screenshot } from './harness.mjs';
-import { PAGE, closeInterstitial, expectStack, pathname, settled } from './stack.mjs';
+import { PAGE, expectStack, pathname, settled } from './stack.mjs';
 
 const GALLERY = galleryRoute(0);
 const TO_GALLERY = [START, MENU, FIRST_LEAGUE, GALLERY];

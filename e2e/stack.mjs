@@ -50,14 +50,3 @@ export async function settled(page, routeName) {
     { timeout: 5000 },
   );
 }
-
-// A test build may show its stand-in interstitial before a screen opens.
-export async function closeInterstitial(page) {
-  const close = page.locator('[data-testid="test-interstitial-close"]');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 1500 });
-    await close.click();
-  } catch {
-    // no interstitial this time
-  }
-}

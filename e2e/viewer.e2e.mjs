@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import { openFirstLeague, openGallery, serveBuild, simDir, unexpectedErrors } from './app.mjs';
+import {
+  closeInterstitial,
+  openFirstLeague,
+  openGallery,
+  serveBuild,
+  simDir,
+  unexpectedErrors,
+} from './app.mjs';
 import { newPage, screenshot } from './harness.mjs';
 
 const viewport = { width: 412, height: 915 };
@@ -15,16 +22,7 @@ let errors;
 const top = () => page.locator('[data-testid^="route:"]').last();
 const byId = (id) => page.locator(`[data-testid="${id}"]`);
 
-// A test build may show its stand-in interstitial before a screen opens.
-async function closeInterstitial() {
-  const close = byId('test-interstitial-close');
-  try {
-    await close.waitFor({ state: 'visible', timeout: 1500 });
-    await close.click();
-  } catch {
-    // no interstitial this time
-  }
-}
+const closeStandInAd = () => closeInterstitial(page);
 
 async function recorded() {
   return page.evaluate(() => {
@@ -71,8 +69,8 @@ before(async () => {
   // The usage endpoint is left unanswered: the harness refuses its requests.
   ({ page, errors } = await newPage(build.browser, build.url, { viewport }));
   // Start dashboard -> menu dashboard -> first league dashboard -> its first gallery.
-  await openFirstLeague(page, closeInterstitial);
-  await openGallery(page, 0, closeInterstitial);
+  await openFirstLeague(page, closeStandInAd);
+  await openGallery(page, 0, closeStandInAd);
   await top().locator('[data-testid="gallery-tile-2-image"]').waitFor();
 });
 
@@ -82,7 +80,7 @@ test('the third tile opens the viewer on the third picture, and the title follow
   const third = await gallery.locator('[data-testid="gallery-tile-2"]').getAttribute('aria-label');
   const fourth = await gallery.locator('[data-testid="gallery-tile-3"]').getAttribute('aria-label');
   await gallery.locator('[data-testid="gallery-tile-2"]').click();
-  await closeInterstitial();
+  await closeStandInAd();
   await byId('viewer-page-2-image').waitFor();
   assert.equal(await byId('viewer-title').innerText(), third);
   await page.waitForTimeout(800);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { START, distDir, route, serveBuild } from './app.mjs';
+import { START, distDir, reportsOf, route, serveBuild } from './app.mjs';
 import { screenshot } from './harness.mjs';
 
 const build = serveBuild(distDir);
@@ -14,17 +14,6 @@ async function openStarted() {
   await opened.page.waitForLoadState('networkidle');
   return opened;
 }
-
-// The events whose error or message is `text` (later events carry earlier ones as breadcrumbs).
-const eventsWith = (envelopes, text) =>
-  envelopes
-    .filter((body) => body.includes('"type":"event"'))
-    .map((body) => JSON.parse(body.split('\n')[2]))
-    .filter((event) =>
-      [event.message, ...(event.exception?.values ?? []).map((value) => value.value)].some(
-        (reported) => typeof reported === 'string' && reported.includes(text),
-      ),
-    );
 
 test('each unhandled rejection and uncaught error is reported once, by the app handler', async () => {
   const { page, context, errors, envelopes } = await openStarted();
@@ -39,14 +28,14 @@ test('each unhandled rejection and uncaught error is reported once, by the app h
       await page.addScriptTag({ content: script }).catch(() => undefined);
     }
     const deadline = Date.now() + 5000;
-    while (probes.some(([text]) => eventsWith(envelopes, text).length === 0)) {
+    while (probes.some(([text]) => reportsOf(envelopes, text).length === 0)) {
       assert.ok(Date.now() < deadline, 'an event envelope for every probe');
       await page.waitForTimeout(100);
     }
     // Time for a second report of any of them.
     await page.waitForTimeout(1500);
     for (const [text] of probes) {
-      const events = eventsWith(envelopes, text);
+      const events = reportsOf(envelopes, text);
       assert.equal(events.length, 1, `one report of "${text}"`);
       // The client's own window handlers would mark it unhandled.
       const mechanism = events[0].exception?.values?.[0]?.mechanism;

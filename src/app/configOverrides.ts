@@ -17,6 +17,12 @@ const addressForm =
   /^[A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^\s/?#@]*@)?(?:\[[0-9A-Fa-f:.]+\]|[^\s/?#@:[\]]+)(?::\d+)?(?:[/?#]\S*)?$/;
 
 const address = pattern('an address with a scheme and a host, e.g. https://host/path', addressForm);
+const admobAppId = pattern('an AdMob app id, ca-app-pub-<digits>~<digits>', /^ca-app-pub-\d+~\d+$/);
+const admobUnitId = pattern(
+  'an AdMob unit id, ca-app-pub-<digits>/<digits>',
+  /^ca-app-pub-\d+\/\d+$/,
+);
+const trueOrFalse = pattern('true or false', /^(?:true|false)$/);
 
 const rules = {
   EXPO_PUBLIC_APPLICATION_ID: pattern(
@@ -29,26 +35,11 @@ const rules = {
     /^https?:\/\/\w+(?::\w*)?@(?:\[[0-9A-Fa-f:.]+\]|[\w.-]+)(?::\d+)?\/(?:[\w.-]+\/)*\d+$/,
   ),
   EXPO_PUBLIC_BUILDER_APP_ID: pattern('decimal digits', /^\d+$/),
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: pattern(
-    'an AdMob app id, ca-app-pub-<digits>~<digits>',
-    /^ca-app-pub-\d+~\d+$/,
-  ),
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: pattern(
-    'an AdMob app id, ca-app-pub-<digits>~<digits>',
-    /^ca-app-pub-\d+~\d+$/,
-  ),
-  EXPO_PUBLIC_ADMOB_BANNER_UNIT: pattern(
-    'an AdMob unit id, ca-app-pub-<digits>/<digits>',
-    /^ca-app-pub-\d+\/\d+$/,
-  ),
-  EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT: pattern(
-    'an AdMob unit id, ca-app-pub-<digits>/<digits>',
-    /^ca-app-pub-\d+\/\d+$/,
-  ),
-  EXPO_PUBLIC_ADMOB_NATIVE_UNIT: pattern(
-    'an AdMob unit id, ca-app-pub-<digits>/<digits>',
-    /^ca-app-pub-\d+\/\d+$/,
-  ),
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: admobAppId,
+  EXPO_PUBLIC_ADMOB_IOS_APP_ID: admobAppId,
+  EXPO_PUBLIC_ADMOB_BANNER_UNIT: admobUnitId,
+  EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT: admobUnitId,
+  EXPO_PUBLIC_ADMOB_NATIVE_UNIT: admobUnitId,
   EXPO_PUBLIC_USAGE_ENDPOINT: address,
   EXPO_PUBLIC_USAGE_APP_KEY: pattern(
     'a UUID, 8-4-4-4-12 hexadecimal digits',
@@ -59,8 +50,8 @@ const rules = {
   EXPO_PUBLIC_DEVELOPER_PAGE_URL: address,
   EXPO_PUBLIC_AD_PUBLISHER_ID: pattern('a publisher id, pub-<digits>', /^pub-\d+$/),
   EXPO_PUBLIC_PRIVACY_POLICY_URL: address,
-  EXPO_PUBLIC_LICENSE_PROMPT: pattern('true or false', /^(?:true|false)$/),
-  EXPO_PUBLIC_LAUNCH_NOTICE: pattern('true or false', /^(?:true|false)$/),
+  EXPO_PUBLIC_LICENSE_PROMPT: trueOrFalse,
+  EXPO_PUBLIC_LAUNCH_NOTICE: trueOrFalse,
   EXPO_PUBLIC_DEVICE_SIMULATION: pattern('android', /^android$/),
 } as const satisfies Record<string, OverrideRule>;
 

@@ -160,6 +160,7 @@ function DashboardWithAppBar(
       >
         <DashboardSearchResults
           screens={shownResults}
+          hidden={!showResults}
           topInset={extents.maxExtent}
           onScrollOffset={onResultsScroll}
         />

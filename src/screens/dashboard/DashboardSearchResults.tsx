@@ -2,24 +2,21 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenDescription } from '../../app/description/screens';
-import { useStateHolder } from '../../app/state/useStateHolder';
-import { ScreenSearchResults } from '../search/ScreenSearchCubit';
-import { useScreenSearchCubit } from '../search/SearchProviders';
 import { SearchResultsList, type SearchResultsListSettings } from '../search/SearchResultsList';
 
 const kResultRowHeight = 48;
 
 // The matching screens in place of the dashboard's grid, or "No matches found". A tap that no row
 // takes closes the keyboard and stays on the results. Without a search result the list lies
-// hidden under the grid and takes no focus, keys or taps.
+// hidden under the grid (`hidden`) and takes no focus, keys or taps.
 export const DashboardSearchResults = memo(function DashboardSearchResults(props: {
   screens: readonly ScreenDescription[];
+  hidden: boolean;
   // Height of the header that overlaps the top of the results.
   topInset: number;
   onScrollOffset?: (offset: number) => void;
 }): React.ReactElement {
   const { topInset, onScrollOffset } = props;
-  const shown = useStateHolder(useScreenSearchCubit()) instanceof ScreenSearchResults;
   const list = useMemo<SearchResultsListSettings>(
     () => ({
       getItemLayout: (_, index) => ({
@@ -39,7 +36,7 @@ export const DashboardSearchResults = memo(function DashboardSearchResults(props
   return (
     <SearchResultsList
       testID="dashboard-search-results"
-      hidden={!shown}
+      hidden={props.hidden}
       rowTestID="dashboard-search-result"
       screens={props.screens}
       rowStyle={styles.row}

@@ -1,16 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import React, { createRef, useContext } from 'react';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import React, { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { OpenDrawerContext } from './AppBarToolbar';
 import { SideDrawerHost } from './SideDrawerHost';
 import { installAndroidBackStandIn } from './testing/androidBack';
+import { renderPageStack } from './testing/pageStack';
 
 const pressBack = installAndroidBackStandIn();
 
@@ -28,37 +23,22 @@ const DrawerPage = (): React.ReactElement => (
     <OpenButton />
   </SideDrawerHost>
 );
-const Start = (): React.ReactElement => <Text>start</Text>;
 const Other = (): React.ReactElement => <Text>other</Text>;
-const Stack = createNativeStackNavigator();
 
 const drawerOpen = () =>
   view.getByTestId('side-drawer', { includeHiddenElements: true }).props
     .importantForAccessibility === 'auto';
 
 test('back closes an open drawer only while its page is on top', async () => {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName="start"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="start" component={Start} />
-        <Stack.Screen name="drawer" component={DrawerPage} />
-        <Stack.Screen name="other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const route = () => navigation.current?.getCurrentRoute()?.name;
+  const { navigate, route } = renderPageStack({ drawer: DrawerPage, other: Other });
   const back = () => act(async () => pressBack());
 
-  await act(async () => navigation.current?.navigate('drawer'));
+  await navigate('drawer');
   await act(async () => fireEvent.press(view.getByTestId('open-drawer')));
   expect(drawerOpen()).toBe(true);
 
   // Covered by another page: back leaves that page, and the drawer below stays open.
-  await act(async () => navigation.current?.navigate('other'));
+  await navigate('other');
   await back();
   expect(route()).toBe('drawer');
   expect(drawerOpen()).toBe(true);

@@ -1,21 +1,16 @@
 import './testing/pageMocks';
 
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ScreenThemeProvider } from '../frame/screenTheme';
+import { installAndroidBackStandIn } from '../frame/testing/androidBack';
+import { renderPageStack } from '../frame/testing/pageStack';
 import { OpenSearchBar, type SearchBarBloc, SearchBarOpen } from './SearchBarBloc';
 import { SearchFieldPanel } from './SearchFieldPanel';
 import { SearchBarBlocProvider, useSearchBarBloc } from './SearchProviders';
 import { fixtureTheme } from './testing/searchFixture';
-import { installAndroidBackStandIn } from '../frame/testing/androidBack';
 
 const pressBack = installAndroidBackStandIn();
 
@@ -45,33 +40,18 @@ function SearchPage(props: { name: string }): React.ReactElement {
   );
 }
 
-const Stack = createNativeStackNavigator();
 const PageA = (): React.ReactElement => <SearchPage name="a" />;
 const PageB = (): React.ReactElement => <SearchPage name="b" />;
-const Start = (): React.ReactElement => <Text>start</Text>;
 
 async function renderStack() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName="start"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="start" component={Start} />
-        <Stack.Screen name="a" component={PageA} />
-        <Stack.Screen name="b" component={PageB} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.current?.navigate('a'));
-  const route = () => navigation.current?.getCurrentRoute()?.name;
+  const stack = renderPageStack({ a: PageA, b: PageB });
+  await stack.navigate('a');
   const back = async () => {
     await act(async () => {
       pressBack();
     });
   };
-  return { navigation, route, back };
+  return { ...stack, back };
 }
 
 async function openSearch(name: string): Promise<void> {
@@ -90,9 +70,9 @@ describe('system back with a search open', () => {
   });
 
   test('on a page covered by another: back leaves the covering page and the search stays open', async () => {
-    const { navigation, route, back } = await renderStack();
+    const { navigate, route, back } = await renderStack();
     await openSearch('a');
-    await act(async () => navigation.current?.navigate('b'));
+    await navigate('b');
     expect(route()).toBe('b');
     await back();
     expect(route()).toBe('a');
@@ -104,9 +84,9 @@ describe('system back with a search open', () => {
   });
 
   test('the covering page with its own search open closes only its own', async () => {
-    const { navigation, route, back } = await renderStack();
+    const { navigate, route, back } = await renderStack();
     await openSearch('a');
-    await act(async () => navigation.current?.navigate('b'));
+    await navigate('b');
     await openSearch('b');
     await back();
     expect(route()).toBe('b');

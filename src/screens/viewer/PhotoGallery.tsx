@@ -418,8 +418,9 @@ const PhotoPage = React.memo(function PhotoPage(props: PhotoPageProps): React.Re
   const { position, source, heroTag, testID, left, width, height } = props;
   const { activePage, scale, translateX, translateY, onLoaded, errorColor } = props;
   // A missing or undecodable picture shows the error glyph, as its gallery tile does.
-  const [failed, setFailed] = useState(source === undefined);
-  const onError = useCallback(() => setFailed(true), []);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const onError = useCallback(() => setLoadFailed(true), []);
+  const failed = source === undefined || loadFailed;
   const zoomStyle = useAnimatedStyle(() =>
     activePage.get() === position
       ? {
