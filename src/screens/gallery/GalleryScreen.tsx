@@ -24,7 +24,7 @@ import { GridTileStyle, type PhotoGalleryDescription } from '../../app/descripti
 import { colorToCss } from '../../app/description/look';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { PageFrame } from '../frame/PageFrame';
-import { useOwnedHolder } from '../search/SearchProviders';
+import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import { nativeTextStyle } from '../../content/fonts';
 import { useScreenTheme } from '../frame/screenTheme';
 import { GalleryCubit, picturesOfGalleryState } from './GalleryCubit';
