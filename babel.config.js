@@ -3,10 +3,14 @@
 const paperMappings = require.resolve('./scripts/metro/paperImportMappings.js');
 
 module.exports = function (api) {
-  api.cache(true);
+  // Metro splits bundles at `import()`; jest runs modules as CommonJS, where it becomes a require.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // Rewrites react-native-paper imports to per-component modules, so only those ship.
-    plugins: [['react-native-paper/babel', { mappings: paperMappings }]],
+    plugins: [
+      // Rewrites react-native-paper imports to per-component modules, so only those ship.
+      ['react-native-paper/babel', { mappings: paperMappings }],
+      ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

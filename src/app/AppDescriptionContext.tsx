@@ -1,8 +1,9 @@
-import React, { createContext, useContext } from 'react';
+import React from 'react';
 
 import type { AppDescription } from './description/AppDescription';
+import { createHolderContext } from './state/holderContext';
 
-const AppDescriptionContext = createContext<AppDescription | null>(null);
+const AppDescriptionContext = createHolderContext<AppDescription>('AppDescription');
 
 export function AppDescriptionProvider(props: {
   description: AppDescription;
@@ -17,7 +18,5 @@ export function AppDescriptionProvider(props: {
 
 // The one app description, provided by the root view.
 export function useAppDescription(): AppDescription {
-  const description = useContext(AppDescriptionContext);
-  if (description === null) throw new Error('No AppDescription provided above this view');
-  return description;
+  return AppDescriptionContext.use();
 }

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenDescription } from '../../app/description/screens';
+import { createHolderContext } from '../../app/state/holderContext';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { AdsSdkInitializer } from '../AdsSdkInitializer';
 import { BannerAdCubit } from './BannerAdCubit';
@@ -14,7 +15,7 @@ export function buildBannerAdSlot(screen: ScreenDescription): ReactElement | nul
   return <BannerAdSlot screen={screen} />;
 }
 
-const BannerAdCubitContext = createContext<BannerAdCubit | null>(null);
+const BannerAdCubitContext = createHolderContext<BannerAdCubit>('BannerAdCubit');
 
 function BannerAdSlot({ screen }: { screen: ScreenDescription }): ReactElement {
   const [cubit] = useState(() => new BannerAdCubit());
@@ -27,8 +28,7 @@ function BannerAdSlot({ screen }: { screen: ScreenDescription }): ReactElement {
 }
 
 function BannerAdContent({ screen }: { screen: ScreenDescription }): ReactElement {
-  const cubit = useContext(BannerAdCubitContext);
-  if (cubit === null) throw new Error('BannerAdContent outside its slot');
+  const cubit = BannerAdCubitContext.use();
   // Built once per slot; a page built before the ads SDK had started gets its banner when it is
   // built again after the start.
   const initialised = AdsSdkInitializer.initialised;

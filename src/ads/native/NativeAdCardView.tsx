@@ -9,7 +9,7 @@ import { backgroundDecoration } from '../../content/themeConverters';
 import { PageBackground } from '../../screens/frame/PageBackground';
 import { AdsSdkInitializer } from '../AdsSdkInitializer';
 import { useCardRemoval } from './CardRemovalContext';
-import { NativeAdCardThemeContext } from './NativeAdCardThemeContext';
+import { NativeAdCardThemeContext } from './nativeAdColors';
 import { NativeAdManager } from './NativeAdManager';
 
 // A dashboard card that shows a native ad over its picture. When the ad fails before it ever

@@ -1,11 +1,10 @@
-import { useContext } from 'react';
-
 import type { ColorScheme } from '../../app/description/theme';
-import { NativeAdCardThemeContext } from './NativeAdCardThemeContext';
+import { createHolderContext } from '../../app/state/holderContext';
+
+// Provided by each native-ad card: the colour scheme of its dashboard's theme.
+export const NativeAdCardThemeContext = createHolderContext<ColorScheme>('native-ad colours');
 
 // The colour scheme of the theme in effect for a native-ad card.
 export function useNativeAdColors(): ColorScheme {
-  const scheme = useContext(NativeAdCardThemeContext);
-  if (scheme === null) throw new Error('No native-ad colours provided above this view');
-  return scheme;
+  return NativeAdCardThemeContext.use();
 }

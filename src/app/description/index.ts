@@ -6,5 +6,4 @@ export * from './components';
 export * from './screens';
 export * from './drawer';
 export * from './AppDescription';
-// Last: entries pull in the page components, which import from this barrel.
 export * from './entries';

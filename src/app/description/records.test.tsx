@@ -1,12 +1,9 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppDescriptionProvider } from '../AppDescriptionContext';
 import { valueEquals } from '../equality';
 import {
   AboutPageDescription,
-  AboutPageEntry,
   AppBarAction,
   type AppDescription,
   AssetImage,
@@ -35,24 +32,6 @@ import {
   fixturePhoto,
   fixtureScreenValues,
 } from '../../screens/root/testFixtures';
-
-jest.mock('../../screens/frame/DashboardPage', () => {
-  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DashboardPage: (props: { description: { title: string } }) => (
-      <T>{`dashboard:${props.description.title}`}</T>
-    ),
-  };
-});
-jest.mock('../../screens/gallery/GalleryScreen', () => {
-  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    GalleryScreen: (props: { description: { title: string } }) => (
-      <T>{`gallery:${props.description.title}`}</T>
-    ),
-  };
-});
-jest.mock('../../screens/about/AboutPage', () => ({ AboutPage: () => null }));
 
 const aboutAction = new AppBarAction(() => <Text>About</Text>, {
   label: 'About',
@@ -98,7 +77,7 @@ function button(target: DashboardDescription | PhotoGalleryDescription): Dashboa
 }
 
 function appWith(entries: ScreenEntry[]): AppDescription {
-  // Layout resolution and page builders read only the screen entries.
+  // Layout resolution reads only the screen entries.
   return { screenEntries: entries } as unknown as AppDescription;
 }
 
@@ -233,46 +212,5 @@ describe('DashboardDescription.resolveComponents', () => {
     const broken = dashboard('/broken', [new LayoutReference('/missing', 'x')]);
     expect(() => broken.resolveComponents(appWith(entries))).toThrow('No element');
     expect(broken.resolvedComponents).toBeUndefined();
-  });
-});
-
-describe('ScreenEntry.pageBuilder', () => {
-  function show(entry: ScreenEntry, app: AppDescription) {
-    const Page = entry.pageBuilder;
-    return render(
-      <AppDescriptionProvider description={app}>
-        <Page />
-      </AppDescriptionProvider>,
-    );
-  }
-
-  it('is one stable component per entry', () => {
-    const entry = new DashboardEntry(dashboard('/d'), new Map());
-    expect(entry.pageBuilder).toBe(entry.pageBuilder);
-  });
-
-  it("shows the provided description's first entry under the same route", () => {
-    const earlier = new PhotoGalleryEntry(gallery('/g', [], 'Earlier'), new Map());
-    const later = new PhotoGalleryEntry(gallery('/g', [], 'Later'), new Map());
-    expect(show(later, appWith([earlier, later])).getByText('gallery:Earlier')).toBeTruthy();
-  });
-
-  it('falls back to its own screen when no entry has its route', () => {
-    const own = new DashboardEntry(dashboard('/own', [], 'Own'), new Map());
-    expect(show(own, appWith([])).getByText('dashboard:Own')).toBeTruthy();
-  });
-
-  it('fails when the route belongs to a screen of another kind', () => {
-    const other = new DashboardEntry(dashboard('/same'), new Map());
-    const about = new AboutPageEntry(
-      new AboutPageDescription({
-        ...screenValues('/same'),
-        publisherName: 'P',
-        developerPageUrl: 'https://dev.example',
-        extraList: [],
-      }),
-    );
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => show(about, appWith([other]))).toThrow(TypeError);
   });
 });

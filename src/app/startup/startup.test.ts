@@ -161,6 +161,8 @@ describe('start-up sequence', () => {
     log: string[];
     finishBootstrap: () => void;
     failBootstrap: (error: Error) => void;
+    finishRootLoad: () => void;
+    failRootLoad: (error: Error) => void;
     attached: () => React.ReactElement | undefined;
     zoneHandler: () => ZoneErrorHandler | undefined;
     captured: unknown[][];
@@ -173,6 +175,8 @@ describe('start-up sequence', () => {
     const captured: unknown[][] = [];
     let finishBootstrap: () => void = () => undefined;
     let failBootstrap: (error: Error) => void = () => undefined;
+    let finishRootLoad: () => void = () => undefined;
+    let failRootLoad: (error: Error) => void = () => undefined;
     appBindingSeam.override({
       ensureInitialized: () => log.push('binding'),
       runApp: (root) => {
@@ -192,6 +196,13 @@ describe('start-up sequence', () => {
         return new Promise<void>((resolve, reject) => {
           finishBootstrap = resolve;
           failBootstrap = reject;
+        });
+      },
+      loadAppRoot: () => {
+        log.push('load root');
+        return new Promise((resolve, reject) => {
+          finishRootLoad = () => resolve(AppRoot);
+          failRootLoad = reject;
         });
       },
     });
@@ -223,6 +234,8 @@ describe('start-up sequence', () => {
       log,
       finishBootstrap: () => finishBootstrap(),
       failBootstrap: (error) => failBootstrap(error),
+      finishRootLoad: () => finishRootLoad(),
+      failRootLoad: (error) => failRootLoad(error),
       attached: () => attached,
       zoneHandler: () => zoneHandler,
       captured,
@@ -238,15 +251,17 @@ describe('start-up sequence', () => {
       'content (debug print on)',
       'zone (debug print silent)',
       `init ${appConfig.applicationId}+4.0+1080@2.0.10`,
+      'load root',
       'bootstrap',
       'init done',
       'scope',
     ]);
     expect(recorded.attached()).toBeUndefined();
 
+    recorded.finishRootLoad();
     recorded.finishBootstrap();
     await flush();
-    expect(recorded.log.slice(7)).toEqual(['attach root (interceptors: 1)', 'analytics user 123']);
+    expect(recorded.log.slice(8)).toEqual(['attach root (interceptors: 1)', 'analytics user 123']);
     expect(NavigationDispatcher.instance.interceptors).toEqual([AnalyticsSwitch.instance]);
     const root = recorded.attached();
     expect(root?.type).toBe(AppRoot);
@@ -287,7 +302,38 @@ describe('start-up sequence', () => {
   test('the app runner returns before the bootstrap has finished', () => {
     const recorded = recordStartup();
     runAppRunner(fixtureDescription([], '/'));
-    expect(recorded.log).toEqual(['bootstrap']);
+    expect(recorded.log).toEqual(['load root', 'bootstrap']);
+  });
+
+  test.each([
+    ['the bootstrap', 'finishBootstrap', 'finishRootLoad'],
+    ["the root view's code", 'finishRootLoad', 'finishBootstrap'],
+  ] as const)('the root attaches only when %s is done as well', async (_last, first, last) => {
+    const recorded = recordStartup();
+    runAppRunner(fixtureDescription([], '/'));
+    recorded[first]();
+    await flush();
+    expect(recorded.attached()).toBeUndefined();
+    recorded[last]();
+    await flush();
+    expect(recorded.attached()?.type).toBe(AppRoot);
+  });
+
+  test("a failed load of the root view's code is reported once, after the bootstrap", async () => {
+    const recorded = recordStartup();
+    runAppRunner(fixtureDescription([], '/'));
+    const failure = new Error('chunk fetch failed');
+    recorded.failRootLoad(failure);
+    await flush();
+    expect(recorded.captured).toEqual([]);
+    recorded.finishBootstrap();
+    await flush();
+    expect(recorded.captured).toEqual([[failure, failure.stack]]);
+    expect(recorded.attached()).toBeUndefined();
+  });
+
+  test("start-up's own loader hands over the root view", async () => {
+    await expect(startupSeam.get().loadAppRoot()).resolves.toBe(AppRoot);
   });
 
   test.each([
@@ -304,7 +350,7 @@ describe('start-up sequence', () => {
     recordStartup();
     const earlier = { intercept: () => false, onNavigated: () => undefined };
     NavigationDispatcher.instance.interceptors.push(earlier);
-    launchApp(fixtureDescription([], '/'));
+    launchApp(fixtureDescription([], '/'), AppRoot);
     expect(NavigationDispatcher.instance.interceptors).toEqual([earlier, AnalyticsSwitch.instance]);
   });
 });

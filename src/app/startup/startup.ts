@@ -1,5 +1,5 @@
 // The process entry and the start-up sequence, in the order in which it runs.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { bootstrapServices } from '../../ads/bootstrap/bootstrapServices';
 import { analyticsService } from '../../platform/analytics';
@@ -13,7 +13,6 @@ import { guardedZoneService, stackTraceOf } from '../../platform/guardedZone';
 import { createSeam } from '../../platform/seam';
 import { AnalyticsSwitch } from '../../reporting/AnalyticsSwitch';
 import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
-import { AppRoot } from '../../screens/root/AppRoot';
 import { setDebugPrint, silentDebugPrint } from '../debugPrint';
 import type { AppDescription } from '../description/AppDescription';
 import { appBinding } from './appBinding';
@@ -23,13 +22,25 @@ import {
   type GeneratedContent,
 } from './generatedContent';
 
+export type AppRootView = ComponentType<{ description: AppDescription }>;
+
 // What start-up hands over to other parts of the app; tests replace them.
 export interface StartupServices {
   readGeneratedContent(): GeneratedContent;
   bootstrapServices(description: AppDescription): Promise<void>;
+  // The root view's code: on the web a chunk of its own, fetched while the services start.
+  loadAppRoot(): Promise<AppRootView>;
 }
 
-export const startupSeam = createSeam<StartupServices>({ readGeneratedContent, bootstrapServices });
+function loadAppRoot(): Promise<AppRootView> {
+  return import('../../screens/root/AppRoot').then((module) => module.AppRoot);
+}
+
+export const startupSeam = createSeam<StartupServices>({
+  readGeneratedContent,
+  bootstrapServices,
+  loadAppRoot,
+});
 
 export function main(): void {
   appBinding().ensureInitialized();
@@ -99,17 +110,22 @@ export async function reportZoneError(
   await errorReportingService().captureException(error, stackTrace);
 }
 
-// Starts the services and returns at once; the app is attached when they are up. A failed
-// bootstrap leaves the app unattached and goes to the zone's handler.
+// Starts the services and returns at once; the app is attached when they are up. The root
+// view's code loads meanwhile. A failed bootstrap, or then a failed load, leaves the app
+// unattached and goes to the zone's handler.
 export function runAppRunner(description: AppDescription): void {
-  startupSeam
-    .get()
+  const services = startupSeam.get();
+  const appRoot = services.loadAppRoot();
+  // Its failure is handled once the bootstrap is done.
+  appRoot.catch(() => undefined);
+  services
     .bootstrapServices(description)
-    .then(() => launchApp(description))
+    .then(() => appRoot)
+    .then((AppRoot) => launchApp(description, AppRoot))
     .catch(handleZoneError);
 }
 
-export function launchApp(description: AppDescription): void {
+export function launchApp(description: AppDescription, AppRoot: AppRootView): void {
   NavigationDispatcher.instance.interceptors.push(AnalyticsSwitch.instance);
   appBinding().runApp(React.createElement(AppRoot, { description }));
   void setAnalyticsUserId(description);

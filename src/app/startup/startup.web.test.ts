@@ -6,9 +6,11 @@ import { TextDecoder, TextEncoder } from 'node:util';
 
 import { fixtureDescription } from '../../screens/root/testFixtures';
 
-jest.mock('../../platform/guardedZone', () => jest.requireActual('../../platform/guardedZone.web'));
+jest.mock('../../platform/guardedZone', () =>
+  jest.requireActual('../../platform/guardedZone/index.web'),
+);
 jest.mock('../../platform/errorReporting', () =>
-  jest.requireActual('../../platform/errorReporting.web'),
+  jest.requireActual('../../platform/errorReporting/index.web'),
 );
 // jest maps the SDK package to an inert stub; this is the real one.
 jest.mock('@sentry/react', () =>
@@ -32,8 +34,8 @@ function unhandledRejection(reason: unknown): Event {
 // client by any path.
 async function startInBrowser() {
   const startup = jest.requireActual<typeof import('./startup')>('./startup');
-  const reporting = jest.requireActual<typeof import('../../platform/errorReporting.web')>(
-    '../../platform/errorReporting.web',
+  const reporting = jest.requireActual<typeof import('../../platform/errorReporting/index.web')>(
+    '../../platform/errorReporting/index.web',
   );
   const Sentry = jest.requireMock<typeof import('@sentry/react')>('@sentry/react');
   jest

@@ -8,8 +8,8 @@ import type { ScreenDescription } from '../../app/description/screens';
 import type { AppTheme } from '../../app/description/theme';
 import { backgroundDecoration } from '../../content/themeConverters';
 import { AppDrawerView } from '../drawer/AppDrawerView';
+import { md2PaperThemeFrom } from '../theme/toolkitThemes';
 import { PageBackground } from './PageBackground';
-import { paperThemeOf } from './paperTheme';
 import { resolveScreenTheme, ScreenThemeProvider } from './screenTheme';
 import { SideDrawerHost } from './SideDrawerHost';
 
@@ -30,7 +30,7 @@ export function PageScaffold(props: {
   );
   return (
     <ScreenThemeProvider theme={theme}>
-      <PaperProvider theme={paperThemeOf(theme)}>
+      <PaperProvider theme={md2PaperThemeFrom(theme)}>
         <View style={styles.page} testID="page-frame">
           <PageBackground
             decoration={backgroundDecoration(screen.background, theme.pageBackgroundColor)}

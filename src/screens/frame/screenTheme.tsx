@@ -1,9 +1,10 @@
-import React, { createContext, useContext } from 'react';
+import React from 'react';
 
 import type { AppDescription } from '../../app/description/AppDescription';
 import type { ScreenDescription } from '../../app/description/screens';
 import { colorAlpha, type Color, type TextSet } from '../../app/description/look';
 import type { AppTheme } from '../../app/description/theme';
+import { createHolderContext } from '../../app/state/holderContext';
 
 // A screen's own theme, or the app theme when it has none (the About screen).
 export function resolveScreenTheme(screen: ScreenDescription, app: AppDescription): AppTheme {
@@ -28,7 +29,7 @@ export function appBarTextSet(theme: AppTheme): TextSet | undefined {
   return theme.typography.englishLike.merge(own);
 }
 
-const ScreenThemeContext = createContext<AppTheme | null>(null);
+const ScreenThemeContext = createHolderContext<AppTheme>('screen theme');
 
 export function ScreenThemeProvider(props: {
   theme: AppTheme;
@@ -41,7 +42,5 @@ export function ScreenThemeProvider(props: {
 
 // The theme of the page this view is on.
 export function useScreenTheme(): AppTheme {
-  const theme = useContext(ScreenThemeContext);
-  if (theme === null) throw new Error('No screen theme provided above this view');
-  return theme;
+  return ScreenThemeContext.use();
 }

@@ -1,10 +1,11 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
+import { createHolderContext } from '../../app/state/holderContext';
 import { CurrentRouteCubit } from './CurrentRouteCubit';
 
 type CubitLookup = () => CurrentRouteCubit;
 
-const CurrentRouteContext = createContext<CubitLookup | null>(null);
+const CurrentRouteContext = createHolderContext<CubitLookup>('CurrentRouteCubit');
 
 // Provides the current-route holder below the root view; it is created on first lookup and
 // closed with the provider.
@@ -25,7 +26,5 @@ export function CurrentRouteProvider(props: { children: React.ReactNode }): Reac
 }
 
 export function useCurrentRouteCubit(): CurrentRouteCubit {
-  const lookup = useContext(CurrentRouteContext);
-  if (lookup === null) throw new Error('No CurrentRouteCubit provided above this view');
-  return lookup();
+  return CurrentRouteContext.use()();
 }

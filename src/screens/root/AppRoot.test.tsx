@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { buildAppDescription, readGeneratedContent } from '../../app/startup/generatedContent';
@@ -18,6 +18,15 @@ import { AppRoot } from './AppRoot';
 import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
 import { buildRouteTable } from './routeTable';
 import { FixtureEntry, FixtureScreen, fixtureDescription } from './testFixtures';
+
+// Fixture entries show their stand-in pages; the app's own entries their real ones.
+jest.mock('./entryPages', () => {
+  const actual = jest.requireActual<typeof import('./entryPages')>('./entryPages');
+  return {
+    pageOf: (entry: { page?: ComponentType }) =>
+      entry.page ?? actual.pageOf(entry as Parameters<typeof actual.pageOf>[0]),
+  };
+});
 
 describe('route table', () => {
   test('the compiled-in content gives 24 routes, among them the initial route and "/about"', () => {
@@ -38,7 +47,7 @@ describe('route table', () => {
     const second = new FixtureEntry(new FixtureScreen('/a'), 'second');
     const table = buildRouteTable(fixtureDescription([first, other, second], '/a'));
     expect([...table.keys()]).toEqual(['/a', '/b']);
-    expect(table.get('/a')).toBe(second.pageBuilder);
+    expect(table.get('/a')).toBe(second.page);
   });
 });
 

@@ -6,8 +6,6 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,10 +28,12 @@ import { navigatorStack } from '../navigation/navigatorStack';
 import { RouteTracker } from '../navigation/RouteTracker';
 import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
 import { DialogHost } from './DialogHost';
+import { GestureRoot } from './GestureRoot';
+import { prefetchScreens } from './lazyScreens';
 import { NavigatorKey } from './NavigatorKey';
 import { buildRouteTable } from './routeTable';
 import { ScreenLayout } from './ScreenLayout';
-import { navigationThemeFrom, paperThemeFrom } from './themes';
+import { md3PaperThemeFrom, navigationThemeFrom } from '../theme/toolkitThemes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -58,8 +58,10 @@ function AppView(props: {
     return history === undefined ? undefined : new BrowserHistorySync(history, navigatorStack);
   });
   useEffect(() => () => historySync?.stop(), [historySync]);
+  const [ready, setReady] = useState(false);
+  useEffect(() => (ready ? prefetchScreens() : undefined), [ready]);
   const routeTable = buildRouteTable(description);
-  const paperTheme = useMemo(() => paperThemeFrom(description.theme), [description.theme]);
+  const paperTheme = useMemo(() => md3PaperThemeFrom(description.theme), [description.theme]);
   const navigationTheme = useMemo(
     () => navigationThemeFrom(description.theme),
     [description.theme],
@@ -76,6 +78,7 @@ function AppView(props: {
           tracker.onStateChange(navigationRef.getRootState());
           historySync?.start();
           errorReportingService().registerNavigationContainer(navigationRef);
+          setReady(true);
         }}
         onStateChange={(state) => {
           tracker.onStateChange(state);
@@ -124,7 +127,7 @@ export function AppRoot(props: { description: AppDescription }): React.ReactElem
   const fontsReady = useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppDescriptionProvider description={description}>
           <CurrentRouteProvider>
@@ -132,10 +135,6 @@ export function AppRoot(props: { description: AppDescription }): React.ReactElem
           </CurrentRouteProvider>
         </AppDescriptionProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { AppDescription } from '../../app/description/AppDescription';
+import { pageOf } from './entryPages';
 
 // One named route per screen entry, in list order; a later entry under the same route wins.
 export function buildRouteTable(description: AppDescription): Map<string, ComponentType> {
   const table = new Map<string, ComponentType>();
-  for (const entry of description.screenEntries) table.set(entry.screen.route, entry.pageBuilder);
+  for (const entry of description.screenEntries) table.set(entry.screen.route, pageOf(entry));
   return table;
 }

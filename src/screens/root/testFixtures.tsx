@@ -108,13 +108,18 @@ export class FixtureScreen extends ScreenDescription {
   }
 }
 
+// An entry with a stand-in page of its own, shown in place of the app's pages (see
+// `fixturePageOf`).
 export class FixtureEntry extends ScreenEntry {
+  readonly page: ComponentType;
+
   constructor(
     private readonly fixtureScreen: FixtureScreen,
-    private readonly label = fixtureScreen.title,
-    private readonly page?: ComponentType,
+    label = fixtureScreen.title,
+    page?: ComponentType,
   ) {
     super();
+    this.page = page ?? (() => <Text>{`page ${label}`}</Text>);
   }
 
   get screen(): FixtureScreen {
@@ -123,13 +128,6 @@ export class FixtureEntry extends ScreenEntry {
 
   get components(): ReadonlyMap<string, DashboardComponent> {
     return new Map();
-  }
-
-  protected createPageBuilder(): ComponentType {
-    if (this.page !== undefined) return this.page;
-    const label = this.label;
-    const Page = (): React.ReactElement => <Text>{`page ${label}`}</Text>;
-    return Page;
   }
 }
 

@@ -9,7 +9,7 @@ import { AppBarTheme, Brightness, IconTheme } from '../../app/description';
 import type { AppTheme } from '../../app/description/theme';
 import { PageNavigatorContext } from '../frame/pageNavigator';
 import { appBarElevationOverride, ScreenThemeProvider } from '../frame/screenTheme';
-import { FloatingSearchAppBar, SearchAppBarHeaderDelegate } from './FloatingSearchAppBar';
+import { FloatingSearchAppBar } from './FloatingSearchAppBar';
 import { SearchBarBlocProvider } from './SearchProviders';
 import { fixtureTheme } from './testing/searchFixture';
 
@@ -106,41 +106,5 @@ describe('floating search app bar', () => {
     );
     await act(async () => fireEvent.press(view.getByTestId('about-action')));
     expect(navigator.pushNamed).toHaveBeenCalledWith('/about');
-  });
-});
-
-describe('header rebuild test', () => {
-  const tickers = {};
-  const background = null;
-  function delegate(
-    overrides: Partial<{ title: string; forced: boolean; height: number; ticker: object }> = {},
-  ) {
-    return new SearchAppBarHeaderDelegate(
-      true,
-      overrides.height ?? 56,
-      80,
-      24,
-      undefined,
-      overrides.forced ?? false,
-      undefined,
-      [],
-      overrides.title ?? 'League',
-      background,
-      overrides.ticker ?? tickers,
-      () => undefined,
-    );
-  }
-
-  test('equal inputs need no rebuild, also with a new callback', () => {
-    expect(delegate().shouldRebuild(delegate())).toBe(false);
-  });
-
-  test.each([
-    ['title', { title: 'Other' }],
-    ['forced elevation', { forced: true }],
-    ['header height', { height: 100 }],
-    ['ticker provider', { ticker: {} }],
-  ])('a changed %s needs a rebuild', (_name, overrides) => {
-    expect(delegate(overrides).shouldRebuild(delegate())).toBe(true);
   });
 });

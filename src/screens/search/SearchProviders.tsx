@@ -1,11 +1,12 @@
-import React, { createContext, useContext } from 'react';
+import React from 'react';
 
+import { createHolderContext } from '../../app/state/holderContext';
 import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import { ScreenSearchCubit } from './ScreenSearchCubit';
 import { SearchBarBloc } from './SearchBarBloc';
 
-const SearchBarBlocContext = createContext<SearchBarBloc | null>(null);
-const ScreenSearchCubitContext = createContext<ScreenSearchCubit | null>(null);
+const SearchBarBlocContext = createHolderContext<SearchBarBloc>('SearchBarBloc');
+const ScreenSearchCubitContext = createHolderContext<ScreenSearchCubit>('ScreenSearchCubit');
 
 // Provides a new SearchBarBloc to its subtree for as long as it is mounted.
 export function SearchBarBlocProvider(props: { children: React.ReactNode }): React.ReactElement {
@@ -28,13 +29,9 @@ export function ScreenSearchCubitProvider(props: {
 }
 
 export function useSearchBarBloc(): SearchBarBloc {
-  const bloc = useContext(SearchBarBlocContext);
-  if (bloc === null) throw new Error('No SearchBarBloc provided above this view');
-  return bloc;
+  return SearchBarBlocContext.use();
 }
 
 export function useScreenSearchCubit(): ScreenSearchCubit {
-  const cubit = useContext(ScreenSearchCubitContext);
-  if (cubit === null) throw new Error('No ScreenSearchCubit provided above this view');
-  return cubit;
+  return ScreenSearchCubitContext.use();
 }

@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+import { createHolderContext } from '../../app/state/holderContext';
 import type { CropController } from '../wallpaper/CropController';
 import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import type { SnackBarQueue } from '../wallpaper/snackBars';
@@ -22,10 +21,11 @@ export interface ViewerContext {
   isShown(): boolean;
 }
 
-export const ViewerContextReact = createContext<ViewerContext | null>(null);
+const ViewerContextHolder = createHolderContext<ViewerContext>('photo viewer');
+
+// Hands the viewer's context to the views inside the viewer.
+export const ViewerContextProvider = ViewerContextHolder.Provider;
 
 export function useViewerContext(): ViewerContext {
-  const context = useContext(ViewerContextReact);
-  if (context === null) throw new Error('No photo viewer above this view');
-  return context;
+  return ViewerContextHolder.use();
 }

@@ -4,7 +4,7 @@ import { assetBytesSeam } from '../../platform/assetBytes';
 import { shareSeam } from '../../platform/share';
 import { fixturePhoto } from '../root/testFixtures';
 import { PageController } from './PageController';
-import { cycleScaleState, overlayAfterScaleState } from './PhotoViewer';
+import { cycleScaleState, overlayAfterScaleState } from './viewerRules';
 import { ProgressDialogController } from './ProgressDialog';
 import {
   coverFactorOf,

@@ -1,8 +1,0 @@
-// The browser's session history; an app on a phone has none (its back button is the system's).
-import type { BrowserHistory } from './browserHistoryShared';
-
-export type { BrowserHistory } from './browserHistoryShared';
-
-export function browserHistory(): BrowserHistory | undefined {
-  return undefined;
-}
