@@ -4,10 +4,11 @@ const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The transform cache keys on file contents, not on the EXPO_PUBLIC_* values that Babel inlines
-// into them. A digest of every such value in the cache version makes each set build afresh.
+// into them, nor on the EXPO_UNSTABLE_* switches of the bundle optimisation. A digest of every such
+// value in the cache version makes each set build afresh.
 function publicEnvDigest(env) {
   const entries = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort()
     .map((name) => [name, env[name]]);
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);

@@ -14,6 +14,8 @@ const root = resolve(import.meta.dirname, '..');
 const blank = join(root, 'bench', 'blank');
 const out = join(root, 'bench', 'out');
 const expo = join(root, 'node_modules', '.bin', 'expo');
+// The app's export switches (its .env) apply to the blank app as well: one toolchain, one setting.
+process.loadEnvFile(join(root, '.env'));
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportApp(cwd, platform, dir) {
