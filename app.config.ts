@@ -2,11 +2,11 @@ import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
 import { join } from 'node:path';
 
-import defaults from './src/app/config.defaults.json';
+import defaults from './src/core/config/config.defaults.json';
 
 // Node resolves only JavaScript and JSON imports from here; Expo's loader transpiles the rules.
-const { assertOverrides }: typeof import('./src/app/configOverrides') = loadModuleSync(
-  join(__dirname, 'src', 'app', 'configOverrides.ts'),
+const { assertOverrides }: typeof import('./src/core/config/configOverrides') = loadModuleSync(
+  join(__dirname, 'src', 'core', 'config', 'configOverrides.ts'),
 );
 
 // A malformed EXPO_PUBLIC_* override stops every export and start here, before Metro inlines it.

@@ -10,6 +10,8 @@ module.exports = function (api) {
     plugins: [
       // Rewrites react-native-paper imports to per-component modules, so only those ship.
       ['react-native-paper/babel', { mappings: paperMappings }],
+      // `@/x` is `src/x`, as in tsconfig.json.
+      ['module-resolver', { alias: { '@': './src' } }],
       ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };

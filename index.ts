@@ -1,3 +1,3 @@
-import { main } from './src/app/startup/startup';
+import { main } from './src/startup/startup';
 
 main();

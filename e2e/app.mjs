@@ -7,7 +7,7 @@ import { launchBrowser, newPage, startServer } from './harness.mjs';
 
 const readJson = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 
-export const config = readJson('../src/app/config.defaults.json');
+export const config = readJson('../src/core/config/config.defaults.json');
 export const galleries = readJson('../src/content/galleries.json').galleries;
 export const usageHost = new URL(config.usageEndpointBase).hostname;
 export const errorReportHost = new URL(config.errorReportDsn).hostname;

@@ -53,8 +53,8 @@ jest.mock('@expo/vector-icons/build/MaterialIcons', () =>
 jest.mock('@expo/vector-icons/build/FontAwesome5', () =>
   mockGlyphIconSet('@expo/vector-icons/build/FontAwesome5'),
 );
-jest.mock('../src/app/icons', () => {
-  const actual = jest.requireActual<Record<string, Record<string, unknown>>>('../src/app/icons');
+jest.mock('@/platform/icons', () => {
+  const actual = jest.requireActual<Record<string, Record<string, unknown>>>('@/platform/icons');
   return {
     __esModule: true,
     MaterialIcons: mockGlyphIcon(actual.MaterialIcons),

@@ -1,4 +1,4 @@
-import { adsSeam } from '../platform/ads';
+import { adsSeam } from '@/platform/ads';
 import { AdsSdkInitializer } from './AdsSdkInitializer';
 import { AdMobBannerUnit } from './banner/AdMobBannerUnit';
 import { AdMobInterstitialUnit } from './interstitial/AdMobInterstitialUnit';

@@ -1,5 +1,5 @@
-import { debugPrint } from '../app/debugPrint';
-import { adsService, type AdapterStatus } from '../platform/ads';
+import { debugPrint } from '@/core/debugPrint';
+import { adsService, type AdapterStatus } from '@/platform/ads';
 
 // Starts the ads SDK once per process and records when it reports that its start is complete.
 // Every ad part checks `initialised` before it requests or shows an ad.

@@ -1,8 +1,8 @@
 // Reads the generated content in start-up order and assembles the app description.
-import type { BannerUnit } from '../ads/banner/BannerUnit';
-import type { InterstitialUnit } from '../ads/interstitial/InterstitialUnit';
-import type { NativeAdUnit } from '../ads/native/NativeAdUnit';
-import { appConfig } from '../app/config';
+import type { BannerUnit } from '@/ads/banner/BannerUnit';
+import type { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
+import type { NativeAdUnit } from '@/ads/native/NativeAdUnit';
+import { appConfig } from '@/core/config/config';
 import {
   AppDescription,
   type AppDrawer,
@@ -13,7 +13,7 @@ import {
   ErrorReportSettings,
   type UsageReportSettings,
   type AppTheme,
-} from '../app/description';
+} from '@/core/description';
 import {
   ANALYTICS_USER_ID,
   APP_NAME,

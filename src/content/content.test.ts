@@ -8,13 +8,13 @@ import type {
   PhotoGalleryDescription,
   PhotoListContent,
   TextStyle,
-} from '../app/description';
-import { appConfig } from '../app/config';
+} from '@/core/description';
+import { appConfig } from '@/core/config/config';
 
-jest.mock('../screens/frame/DashboardPage', () => ({ DashboardPage: () => null }));
-jest.mock('../screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
-jest.mock('../screens/about/AboutPage', () => ({ AboutPage: () => null }));
-jest.mock('../screens/frame/AboutActionButton', () => ({ AboutActionButton: () => null }));
+jest.mock('@/screens/frame/DashboardPage', () => ({ DashboardPage: () => null }));
+jest.mock('@/screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
+jest.mock('@/screens/about/AboutPage', () => ({ AboutPage: () => null }));
+jest.mock('@/screens/frame/AboutActionButton', () => ({ AboutActionButton: () => null }));
 
 // The ads SDK start prints its adapters.
 let logSpy: jest.SpyInstance;
@@ -27,7 +27,7 @@ afterAll(() => {
 });
 
 type ContentModule = typeof import('./index');
-type RecordsModule = typeof import('../app/description');
+type RecordsModule = typeof import('@/core/description');
 
 // A fresh copy of the content library (its statics unbuilt) with a fake ads SDK start. Records
 // must be checked against the classes of the same copy.
@@ -45,10 +45,10 @@ function freshContent(): {
     return Promise.resolve([]);
   });
   jest.isolateModules(() => {
-    const ads = jest.requireActual<typeof import('../platform/ads')>('../platform/ads');
+    const ads = jest.requireActual<typeof import('@/platform/ads')>('@/platform/ads');
     ads.adsSeam.override({ initialize });
     content = jest.requireActual<ContentModule>('./index');
-    R = jest.requireActual<RecordsModule>('../app/description');
+    R = jest.requireActual<RecordsModule>('@/core/description');
     content.setContentBuildObserver((name, phase) => events.push(`${phase} ${name}`));
   });
   return { content, R, initialize, events };

@@ -1,12 +1,12 @@
 // The generated content statics that start-up reads, and the records they build on the way.
-import { AdMobBannerUnit } from '../ads/banner/AdMobBannerUnit';
-import type { BannerUnit } from '../ads/banner/BannerUnit';
-import { AdsSdkInitializer } from '../ads/AdsSdkInitializer';
-import { AdMobInterstitialUnit } from '../ads/interstitial/AdMobInterstitialUnit';
-import type { InterstitialUnit } from '../ads/interstitial/InterstitialUnit';
-import { AdMobNativeUnit } from '../ads/native/AdMobNativeUnit';
-import type { NativeAdUnit } from '../ads/native/NativeAdUnit';
-import { appConfig } from '../app/config';
+import { AdMobBannerUnit } from '@/ads/banner/AdMobBannerUnit';
+import type { BannerUnit } from '@/ads/banner/BannerUnit';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
+import { AdMobInterstitialUnit } from '@/ads/interstitial/AdMobInterstitialUnit';
+import type { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
+import { AdMobNativeUnit } from '@/ads/native/AdMobNativeUnit';
+import type { NativeAdUnit } from '@/ads/native/NativeAdUnit';
+import { appConfig } from '@/core/config/config';
 import {
   AppDrawer,
   type DrawerItem,
@@ -17,7 +17,7 @@ import {
   AboutPageDescription,
   type ScreenDescription,
   UsageReportSettings,
-} from '../app/description';
+} from '@/core/description';
 import { PUBLISHER_NAME } from './appIdentity';
 import { contentStatic } from './contentStatic';
 import {

@@ -13,7 +13,7 @@ import {
   LayoutReference,
   NativeAdSettings,
   type AppTheme,
-} from '../app/description';
+} from '@/core/description';
 import { APP_NAME, MENU_DASHBOARD_TITLE } from './appIdentity';
 import { contentStatic } from './contentStatic';
 import { getFont } from './fonts';

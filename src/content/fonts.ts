@@ -13,13 +13,13 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import { FontAwesome5Solid, MaterialIcons } from '../app/icons';
+import { FontAwesome5Solid, MaterialIcons } from '@/platform/icons';
 import {
   colorToCss,
   type FontWeight,
   TextStyle,
   type TextStyleValues,
-} from '../app/description/look';
+} from '@/core/description/look';
 
 type FontModule = number;
 

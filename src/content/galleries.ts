@@ -9,7 +9,7 @@ import {
   EdgeInsets,
   GridTileStyle,
   PhotoGalleryDescription,
-} from '../app/description';
+} from '@/core/description';
 import { contentStatic, type ContentStatic } from './contentStatic';
 import galleryData from './galleries.json';
 import { FIRST_LEAGUE_DASHBOARD_ROUTE, SECOND_LEAGUE_DASHBOARD_ROUTE } from './ids';

@@ -9,10 +9,10 @@ import {
   IconGlyph,
   IconTheme,
   type TextStyle,
-} from '../app/description/look';
-import { AppBarAction, type RuntimePermission } from '../app/description/screens';
-import { AboutActionButton } from '../screens/frame/AboutActionButton';
-import { openAboutScreen } from '../screens/navigation/NavigationDispatcher';
+} from '@/core/description/look';
+import { AppBarAction, type RuntimePermission } from '@/core/description/screens';
+import { AboutActionButton } from '@/screens/frame/AboutActionButton';
+import { openAboutScreen } from '@/screens/navigation/NavigationDispatcher';
 import { contentStatic } from './contentStatic';
 import { getFont } from './fonts';
 

@@ -1,12 +1,12 @@
 // Theme converters that views call while they build.
-import { type AssetImage, type Color, colorWithOpacity } from '../app/description/look';
+import { type AssetImage, type Color, colorWithOpacity } from '@/core/description/look';
 import {
   AppTheme,
   BackgroundDecoration,
   DecorationImage,
   defaultTypography,
   DividerTheme,
-} from '../app/description/theme';
+} from '@/core/description/theme';
 
 // The drawer's theme, derived from the theme in force where the drawer is built. The in-force
 // app-bar theme, card shape, icon theme 2 and text set 3 do not pass into it.

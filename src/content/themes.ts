@@ -8,8 +8,8 @@ import {
   IconTheme,
   TEXT_ROLES,
   TextSet,
-} from '../app/description/look';
-import { AppBarTheme, AppTheme, ColorScheme, defaultTypography } from '../app/description/theme';
+} from '@/core/description/look';
+import { AppBarTheme, AppTheme, ColorScheme, defaultTypography } from '@/core/description/theme';
 import { contentStatic, type ContentStatic } from './contentStatic';
 import { getFont } from './fonts';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ScreenDescription } from '../app/description';
-import { preferencesSeam } from '../platform/preferences';
+import type { ScreenDescription } from '@/core/description';
+import { preferencesSeam } from '@/platform/preferences';
 import { AnalyticsPreferences, AnalyticsSwitch } from './AnalyticsSwitch';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

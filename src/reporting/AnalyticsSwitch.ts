@@ -1,6 +1,6 @@
-import type { ScreenDescription } from '../app/description/screens';
-import { preferencesService, type PreferencesService } from '../platform/preferences';
-import type { NavigationInterceptor } from '../screens/navigation/NavigationDispatcher';
+import type { ScreenDescription } from '@/core/description/screens';
+import { preferencesService, type PreferencesService } from '@/platform/preferences';
+import type { NavigationInterceptor } from '@/screens/navigation/NavigationDispatcher';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -14,7 +14,7 @@ import {
   testSettings,
   type FakeHttp,
   type FakeLifecycle,
-} from './testSupport';
+} from './testing/fakes';
 
 const start = new Date('2024-05-01T10:00:00Z').getTime();
 

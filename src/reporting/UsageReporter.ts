@@ -1,5 +1,5 @@
-import { httpService } from '../platform/http';
-import { lifecycleService, type AppLifecycleState } from '../platform/lifecycle';
+import { httpService } from '@/platform/http';
+import { lifecycleService, type AppLifecycleState } from '@/platform/lifecycle';
 import { decodeBody } from './decodeBody';
 import { formatJson, parseJson, type JsonValue } from './json';
 import { randomIntInRange } from './randomIntInRange';

@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugPrint } from '../../app/debugPrint';
-import { adsService } from '../../platform/ads';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
+import { debugPrint } from '@/core/debugPrint';
+import { adsService } from '@/platform/ads';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import type { BannerAdManager } from './BannerAdManager';
 import { BannerUnit } from './BannerUnit';
 

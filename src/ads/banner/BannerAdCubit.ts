@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 
 export type BannerAdInitial = { readonly kind: 'BannerAdInitial' };
 export type BannerAdState = BannerAdInitial;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { ScreenDescription } from '../../app/description/screens';
-import type { NavigationInterceptor } from '../../screens/navigation/NavigationDispatcher';
-import { pickRandom } from '../random';
+import type { ScreenDescription } from '@/core/description/screens';
+import type { NavigationInterceptor } from '@/screens/navigation/NavigationDispatcher';
+import { pickRandom } from '@/ads/random';
 import type { BannerUnit } from './BannerUnit';
 
 // Holds the banner units and picks one for a screen's slot. Sits in the interceptor list but

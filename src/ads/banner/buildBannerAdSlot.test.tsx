@@ -1,10 +1,10 @@
 import { render, screen as view } from '@testing-library/react-native';
 
-import type { ScreenDescription } from '../../app/description';
-import { setDebugPrint, consoleDebugPrint } from '../../app/debugPrint';
-import { adsSeam } from '../../platform/ads';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
-import { createFakeAds, startAdsWith } from '../testing/fakeAds';
+import type { ScreenDescription } from '@/core/description';
+import { setDebugPrint, consoleDebugPrint } from '@/core/debugPrint';
+import { adsSeam } from '@/platform/ads';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
+import { createFakeAds, startAdsWith } from '@/ads/testing/fakeAds';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { BannerAdManager } from './BannerAdManager';
 import { buildBannerAdSlot } from './buildBannerAdSlot';

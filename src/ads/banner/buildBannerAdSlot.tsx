@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenDescription } from '../../app/description/screens';
-import { createHolderContext } from '../../app/state/holderContext';
-import { useStateHolder } from '../../app/state/useStateHolder';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
+import type { ScreenDescription } from '@/core/description/screens';
+import { createHolderContext } from '@/core/state/holderContext';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import { BannerAdCubit } from './BannerAdCubit';
 import { BannerAdManager } from './BannerAdManager';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { UsageReportSettings } from '../../app/description/settings';
-import { deviceSeam, type DeviceOs } from '../../platform/device';
-import { trackingSeam } from '../../platform/tracking';
-import { AnalyticsSwitch } from '../../reporting/AnalyticsSwitch';
+import { UsageReportSettings } from '@/core/description/settings';
+import { deviceSeam, type DeviceOs } from '@/platform/device';
+import { trackingSeam } from '@/platform/tracking';
+import { AnalyticsSwitch } from '@/reporting/AnalyticsSwitch';
 import {
   captureConsole,
   installFakeHttp,
@@ -11,16 +11,16 @@ import {
   jsonReply,
   resetPlatformFakes,
   type FakeHttp,
-} from '../../reporting/testSupport';
-import { UsageReporter } from '../../reporting/UsageReporter';
-import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
-import { AdMobBannerUnit } from '../banner/AdMobBannerUnit';
-import { BannerAdManager } from '../banner/BannerAdManager';
-import { BannerUnit } from '../banner/BannerUnit';
-import type { InterstitialController } from '../interstitial/InterstitialController';
-import { InterstitialUnit } from '../interstitial/InterstitialUnit';
-import { NativeAdManager } from '../native/NativeAdManager';
-import { NativeAdUnit } from '../native/NativeAdUnit';
+} from '@/reporting/testing/fakes';
+import { UsageReporter } from '@/reporting/UsageReporter';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
+import { AdMobBannerUnit } from '@/ads/banner/AdMobBannerUnit';
+import { BannerAdManager } from '@/ads/banner/BannerAdManager';
+import { BannerUnit } from '@/ads/banner/BannerUnit';
+import type { InterstitialController } from '@/ads/interstitial/InterstitialController';
+import { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
+import { NativeAdManager } from '@/ads/native/NativeAdManager';
+import { NativeAdUnit } from '@/ads/native/NativeAdUnit';
 import { AdPersonalisation } from './AdPersonalisation';
 import { bootstrapServices, type ServicesDescription } from './bootstrapServices';
 

@@ -1,15 +1,15 @@
-import type { AppDescription } from '../../app/description/AppDescription';
-import { deviceService } from '../../platform/device';
-import { randomIntInRange } from '../../reporting/randomIntInRange';
-import { createUsageEventService } from '../../reporting/UsageReporter';
-import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
-import { AdMobBannerUnit } from '../banner/AdMobBannerUnit';
-import { BannerAdManager } from '../banner/BannerAdManager';
-import { BannerUnit } from '../banner/BannerUnit';
-import { InterstitialController } from '../interstitial/InterstitialController';
-import { InterstitialUnit } from '../interstitial/InterstitialUnit';
-import { NativeAdManager } from '../native/NativeAdManager';
-import { NativeAdUnit } from '../native/NativeAdUnit';
+import type { AppDescription } from '@/core/description/AppDescription';
+import { deviceService } from '@/platform/device';
+import { randomIntInRange } from '@/reporting/randomIntInRange';
+import { createUsageEventService } from '@/reporting/UsageReporter';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
+import { AdMobBannerUnit } from '@/ads/banner/AdMobBannerUnit';
+import { BannerAdManager } from '@/ads/banner/BannerAdManager';
+import { BannerUnit } from '@/ads/banner/BannerUnit';
+import { InterstitialController } from '@/ads/interstitial/InterstitialController';
+import { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
+import { NativeAdManager } from '@/ads/native/NativeAdManager';
+import { NativeAdUnit } from '@/ads/native/NativeAdUnit';
 import { AdPersonalisation } from './AdPersonalisation';
 import { requestTrackingAuthorization } from './requestTrackingAuthorization';
 

@@ -1,4 +1,4 @@
-import { trackingService } from '../../platform/tracking';
+import { trackingService } from '@/platform/tracking';
 
 // Asks iOS for tracking authorisation and waits for the user's answer. The answer is not used:
 // every ad request stays non-personalised.

@@ -1,11 +1,11 @@
-import { debugPrint } from '../../app/debugPrint';
+import { debugPrint } from '@/core/debugPrint';
 import {
   adsService,
   type InterstitialFullScreenCallbacks,
   type LoadedInterstitial,
-} from '../../platform/ads';
-import { UsageReporter } from '../../reporting/UsageReporter';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
+} from '@/platform/ads';
+import { UsageReporter } from '@/reporting/UsageReporter';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import { InterstitialUnit } from './InterstitialUnit';
 
 export const ADMOB_INTERSTITIAL_KEY = 'adMobInterstitial';

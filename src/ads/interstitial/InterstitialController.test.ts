@@ -1,19 +1,19 @@
-import type { ScreenDescription } from '../../app/description';
-import { consoleDebugPrint, setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
-import { adsSeam } from '../../platform/ads';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
+import type { ScreenDescription } from '@/core/description';
+import { consoleDebugPrint, setDebugPrint, silentDebugPrint } from '@/core/debugPrint';
+import { adsSeam } from '@/platform/ads';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import {
   createFakeAds,
   startAdsWith,
   type FakeInterstitialLoad,
   type FakeLoadedInterstitial,
-} from '../testing/fakeAds';
+} from '@/ads/testing/fakeAds';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 import { InterstitialController } from './InterstitialController';
 
 const mockReporter = { remoteEnabled: true, reportAdImpression: jest.fn(() => Promise.resolve()) };
 
-jest.mock('../../reporting/UsageReporter', () => ({
+jest.mock('@/reporting/UsageReporter', () => ({
   UsageReporter: {
     get instance() {
       return mockReporter;

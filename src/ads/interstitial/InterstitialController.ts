@@ -1,7 +1,7 @@
-import type { ScreenDescription } from '../../app/description/screens';
-import type { NavigationInterceptor } from '../../screens/navigation/NavigationDispatcher';
-import { UsageReporter } from '../../reporting/UsageReporter';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
+import type { ScreenDescription } from '@/core/description/screens';
+import type { NavigationInterceptor } from '@/screens/navigation/NavigationDispatcher';
+import { UsageReporter } from '@/reporting/UsageReporter';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import type { InterstitialUnit } from './InterstitialUnit';
 
 // Decides before each navigation whether an interstitial is shown first. When it shows one it

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import { NativeAdUnit } from './NativeAdUnit';
 import { NativeAdView } from './NativeAdView';
 

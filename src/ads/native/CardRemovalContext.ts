@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { NativeAdCard } from '../../app/description/components';
+import type { NativeAdCard } from '@/core/description/components';
 
 // Called by a native-ad card whose ad failed before it ever loaded. A dashboard grid provides it
 // and drops the card; the nearest provider handles the request, so it goes no further up.

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../../app/description/look';
+import { colorToCss } from '@/core/description/look';
 import { useNativeAdColors } from './nativeAdColors';
-import { MaterialIcons } from '../../app/icons';
+import { MaterialIcons } from '@/platform/icons';
 
 // The toolkit's MaterialIcons code point 0xE139 ("cancel") above "Ad failed to load".
 export function NativeAdErrorOverlay(): ReactElement {

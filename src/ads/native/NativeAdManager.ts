@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
-import type { DashboardDescription } from '../../app/description/screens';
-import { pickRandom } from '../random';
+import type { DashboardDescription } from '@/core/description/screens';
+import { pickRandom } from '@/ads/random';
 import { NativeAdSlot } from './NativeAdSlot';
 import type { NativeAdUnit } from './NativeAdUnit';
 

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { colorToCss } from '../../app/description/look';
-import type { ColorScheme } from '../../app/description/theme';
+import { colorToCss } from '@/core/description/look';
+import type { ColorScheme } from '@/core/description/theme';
 import {
   adsService,
   type NativeAdController,
   type NativeAdDisplayOptions,
   type NativeAdLoadEvent,
-} from '../../platform/ads';
+} from '@/platform/ads';
 import { useNativeAdColors } from './nativeAdColors';
 
 export interface NativeAdViewProps {

@@ -1,5 +1,5 @@
-import type { ColorScheme } from '../../app/description/theme';
-import { createHolderContext } from '../../app/state/holderContext';
+import type { ColorScheme } from '@/core/description/theme';
+import { createHolderContext } from '@/core/state/holderContext';
 
 // Provided by each native-ad card: the colour scheme of its dashboard's theme.
 export const NativeAdCardThemeContext = createHolderContext<ColorScheme>('native-ad colours');

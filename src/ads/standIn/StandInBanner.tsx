@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAdHandle, BannerAdListener } from '../../platform/ads';
+import type { BannerAdHandle, BannerAdListener } from '@/platform/ads';
 import { standInSettings } from './standInSettings';
 
 // A labelled 320×50 strip, or nothing when the settings say the banner has no fill.

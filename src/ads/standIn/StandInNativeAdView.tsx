@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NativeAdViewProps } from '../../platform/ads';
-import { nativeAdTextStyle } from '../../platform/ads/nativeAdTextStyle';
+import type { NativeAdViewProps } from '@/platform/ads';
+import { nativeAdTextStyle } from '@/platform/ads/nativeAdTextStyle';
 import type { StandInNativeController } from './standInNativeController';
 
 // The caller's loading or error view until the load has answered, then a labelled test ad laid

@@ -1,6 +1,6 @@
 // Test builds only: a browser stand-in for the ads SDK that shows clearly labelled test ads.
 // A browser test steers it through window.__adsStandIn (see standInSettings).
-import type { AdsService } from '../../platform/ads';
+import type { AdsService } from '@/platform/ads';
 import { createStandInBanner } from './StandInBanner';
 import { loadStandInInterstitial } from './standInInterstitial';
 import { createStandInNativeController } from './standInNativeController';

@@ -1,5 +1,5 @@
 // The stand-in's full-screen interstitial: a labelled overlay over the page with a close control.
-import type { InterstitialFullScreenCallbacks } from '../../platform/ads';
+import type { InterstitialFullScreenCallbacks } from '@/platform/ads';
 
 export function showInterstitialOverlay(callbacks: InterstitialFullScreenCallbacks | null): void {
   const overlay = document.createElement('div');

@@ -2,7 +2,7 @@ import type {
   InterstitialFullScreenCallbacks,
   InterstitialLoadCallbacks,
   LoadedInterstitial,
-} from '../../platform/ads';
+} from '@/platform/ads';
 import { showInterstitialOverlay } from './interstitialOverlay';
 import { afterLoadDelay, noFillError, standInSettings } from './standInSettings';
 

@@ -1,5 +1,5 @@
-import type { NativeAdController, NativeAdLoadEvent } from '../../platform/ads';
-import { createListeners } from '../../platform/ads/listeners';
+import type { NativeAdController, NativeAdLoadEvent } from '@/platform/ads';
+import { createListeners } from '@/platform/ads/listeners';
 import { afterLoadDelay, noFillError, standInSettings } from './standInSettings';
 
 export type StandInNativeState = 'loading' | 'loaded' | 'failed';

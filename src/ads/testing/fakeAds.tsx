@@ -2,8 +2,8 @@
 import { createElement, useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { adsSeam } from '../../platform/ads';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
+import { adsSeam } from '@/platform/ads';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import type {
   AdapterStatus,
   AdRequest,
@@ -14,7 +14,7 @@ import type {
   NativeAdController,
   NativeAdLoadEvent,
   NativeAdViewProps,
-} from '../../platform/ads';
+} from '@/platform/ads';
 
 export interface FakeInterstitialLoad {
   unitId: string;

@@ -1,7 +1,7 @@
 // The ads SDK adapter (AdMob through react-native-google-mobile-ads). Nothing else imports the SDK.
 import mobileAds from 'react-native-google-mobile-ads';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { createAdMobBanner } from './AdMobBanner';
 import { loadAdMobInterstitial } from './admobInterstitial';
 import { createAdMobNativeController } from './admobNativeAdController';

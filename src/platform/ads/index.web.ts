@@ -2,7 +2,7 @@
 // adapters and no load is ever filled; no banner is created, so banner slots take no room, and
 // native-ad cards drop out.
 // Test builds (device simulation "android") use a browser stand-in with labelled test ads instead.
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { createListeners } from './listeners';
 import type { AdsService, NativeAdController, NativeAdLoadEvent } from './types';
 import { UnfilledNativeAdView } from './UnfilledNativeAdView';
@@ -40,11 +40,11 @@ const unfilledAds: AdsService = {
 };
 
 // Written out in full so that the production bundler inlines the variable and drops the stand-in.
-type StandInModule = typeof import('../../ads/standIn/browserAdsStandIn');
+type StandInModule = typeof import('@/ads/standIn/browserAdsStandIn');
 let standIn: AdsService | null = null;
 if (process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module: StandInModule = require('../../ads/standIn/browserAdsStandIn');
+  const module: StandInModule = require('@/ads/standIn/browserAdsStandIn');
   standIn = module.browserAdsStandIn;
 }
 

@@ -1,7 +1,7 @@
 // The analytics client (Flurry). Nothing else imports the SDK.
 import Flurry from 'react-native-flurry-sdk';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { AnalyticsService } from './types';
 
 export type { AnalyticsService } from './types';

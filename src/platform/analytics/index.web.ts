@@ -1,5 +1,5 @@
 // The analytics client has no browser SDK: the browser build passes nothing on.
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { AnalyticsService } from './types';
 
 export type { AnalyticsService } from './types';

@@ -1,12 +1,12 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import { AssetReadError } from '../assetReadError';
-import { createSeam } from '../seam';
+import { AssetReadError } from '@/platform/assetReadError';
+import { createSeam } from '@/platform/seam';
 import { packagedAssetModule } from './packagedAssetModule';
 import type { AssetBytesService } from './types';
 
-export { AssetReadError } from '../assetReadError';
+export { AssetReadError } from '@/platform/assetReadError';
 export type { AssetBytesService } from './types';
 
 function looksLikeNetworkFailure(error: unknown): boolean {

@@ -1,11 +1,11 @@
 import { Asset } from 'expo-asset';
 
-import { AssetReadError } from '../assetReadError';
-import { createSeam } from '../seam';
+import { AssetReadError } from '@/platform/assetReadError';
+import { createSeam } from '@/platform/seam';
 import { packagedAssetModule } from './packagedAssetModule';
 import type { AssetBytesService } from './types';
 
-export { AssetReadError } from '../assetReadError';
+export { AssetReadError } from '@/platform/assetReadError';
 export type { AssetBytesService } from './types';
 
 const webAssetBytes: AssetBytesService = {

@@ -1,5 +1,5 @@
-import { assetSource } from '../../content/generated/assetMap';
-import { AssetReadError } from '../assetReadError';
+import { assetSource } from '@/content/generated/assetMap';
+import { AssetReadError } from '@/platform/assetReadError';
 
 // The bundler's module id of a packaged picture; a path that was not packaged fails the read.
 export function packagedAssetModule(path: string): number {

@@ -1,6 +1,6 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { netInfoConnectivity } from './netInfoConnectivity';
 import type { ConnectivityResult, ConnectivityService } from './types';
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { DeviceService } from './types';
 
 export type { DeviceOs, DeviceService } from './types';

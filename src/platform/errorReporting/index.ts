@@ -1,7 +1,7 @@
 // The error-report client (Sentry). Nothing else imports the SDK.
 import * as Sentry from '@sentry/react-native';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { sentryReportingService } from './sentryReportingService';
 import type { ErrorReportingService } from './types';
 

@@ -1,7 +1,7 @@
 // The error-report client in the browser (Sentry's browser SDK for React).
 import * as Sentry from '@sentry/react';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { sentryReportingService } from './sentryReportingService';
 import type { ErrorReportingService } from './types';
 

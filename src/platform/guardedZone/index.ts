@@ -1,6 +1,6 @@
 // The guarded zone on the device: the JS runtime's global error handler and the engine's
 // promise-rejection tracker.
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { GuardedZoneService, ZoneErrorHandler } from './types';
 import { runBody, stackTraceOf } from './zoneBody';
 

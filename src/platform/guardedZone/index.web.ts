@@ -1,5 +1,5 @@
 // The guarded zone in the browser: the window's error and unhandled-rejection events.
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { GuardedZoneService, ZoneErrorHandler } from './types';
 import { runBody, stackTraceOf } from './zoneBody';
 

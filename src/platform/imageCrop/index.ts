@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { limitRect } from './limitRect';
 import type { ImageCropService } from './types';
 

@@ -1,4 +1,4 @@
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { limitRect } from './limitRect';
 import type { CropRect, ImageCropService } from './types';
 

@@ -1,7 +1,7 @@
 // The platform's runtime-permission check and request.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { alwaysGrantedPermissions } from './alwaysGrantedPermissions';
 import type { PermissionStatus, PermissionsService } from './types';
 

@@ -1,5 +1,5 @@
 // The browser grants no runtime permissions of the app's kind: nothing to check or ask.
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { alwaysGrantedPermissions } from './alwaysGrantedPermissions';
 import type { PermissionsService } from './types';
 

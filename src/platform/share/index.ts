@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { safeFileName } from './safeFileName';
 import type { ShareService } from './types';
 

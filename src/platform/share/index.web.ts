@@ -1,5 +1,5 @@
-import { createSeam } from '../seam';
-import type { SimulatedDevice } from '../simulatedDevice';
+import { createSeam } from '@/platform/seam';
+import type { SimulatedDevice } from '@/platform/simulatedDevice';
 import { safeFileName } from './safeFileName';
 import type { ShareService } from './types';
 
@@ -43,7 +43,9 @@ function createShareService(): ShareService {
   // Test builds only: a recorded share sheet. The literal test lets the bundler drop it elsewhere.
   if (process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const simulated = require('../simulatedDevice') as { simulatedDevice(): SimulatedDevice };
+    const simulated = require('@/platform/simulatedDevice') as {
+      simulatedDevice(): SimulatedDevice;
+    };
     return { shareFile: (...args) => simulated.simulatedDevice().share(...args) };
   }
   return browserShare;

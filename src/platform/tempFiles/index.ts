@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import { fileUriOfPath, pathOfFileUri } from './fileUris';
 import type { TempFileService } from './types';
 

@@ -1,4 +1,4 @@
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { TempFileService } from './types';
 
 export type { TempFileService } from './types';

@@ -1,6 +1,6 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { TrackingService } from './types';
 
 export type { TrackingService } from './types';

@@ -1,4 +1,4 @@
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { TrackingService } from './types';
 
 export type { TrackingService } from './types';

@@ -4,7 +4,7 @@ import {
   isWallpaperManagerAvailable,
   setWallpaperFromFile,
 } from '../../../modules/wallpaper-manager';
-import { createSeam } from '../seam';
+import { createSeam } from '@/platform/seam';
 import type { WallpaperService } from './types';
 
 export * from './types';

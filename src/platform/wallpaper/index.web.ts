@@ -1,5 +1,5 @@
-import { createSeam } from '../seam';
-import type { SimulatedDevice } from '../simulatedDevice';
+import { createSeam } from '@/platform/seam';
+import type { SimulatedDevice } from '@/platform/simulatedDevice';
 import type { WallpaperService } from './types';
 
 export * from './types';
@@ -17,7 +17,9 @@ function createWallpaperService(): WallpaperService {
   // drop it from release builds.
   if (process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const simulated = require('../simulatedDevice') as { simulatedDevice(): SimulatedDevice };
+    const simulated = require('@/platform/simulatedDevice') as {
+      simulatedDevice(): SimulatedDevice;
+    };
     return {
       isAvailable: () => true,
       setWallpaper: (path, location) => simulated.simulatedDevice().setWallpaper(path, location),

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { AboutPageDescription } from '../../app/description/screens';
-import { colorToCss } from '../../app/description/look';
-import { openUrl } from '../../platform/urlOpener';
-import { nativeTextStyle } from '../../content/fonts';
-import { useScreenTheme } from '../frame/screenTheme';
+import { useAppDescription } from '@/core/description/AppDescriptionContext';
+import type { AboutPageDescription } from '@/core/description/screens';
+import { colorToCss } from '@/core/description/look';
+import { openUrl } from '@/platform/urlOpener';
+import { nativeTextStyle } from '@/content/fonts';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 

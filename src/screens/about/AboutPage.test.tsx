@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AboutPageDescription, AssetImage } from '../../app/description';
-import { colorToCss } from '../../app/description/look';
-import { urlOpenerSeam } from '../../platform/urlOpener';
-import { generatedDescription, Providers } from '../dashboard/testSupport';
+import { AboutPageDescription, AssetImage } from '@/core/description';
+import { colorToCss } from '@/core/description/look';
+import { urlOpenerSeam } from '@/platform/urlOpener';
+import { generatedDescription, Providers } from '@/screens/dashboard/testing/dashboardProviders';
 import { DEVELOPER_PAGE_LABEL, versionLine } from './AboutContent';
 import { AboutPage } from './AboutPage';
 
-jest.mock('../gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
+jest.mock('@/screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
 
 function aboutDescription(): AboutPageDescription {
   const entry = generatedDescription().screenEntries.find((e) => e.screen.route === '/about');

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AboutPageDescription } from '../../app/description/screens';
-import { PageFrame } from '../frame/PageFrame';
+import type { AboutPageDescription } from '@/core/description/screens';
+import { PageFrame } from '@/screens/frame/PageFrame';
 import { AboutContent } from './AboutContent';
 
 // The body of the About screen: a full-size area (tinted when the screen has a background

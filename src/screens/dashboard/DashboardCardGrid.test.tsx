@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { CardRemovalContext, useCardRemoval } from '../../ads/native/CardRemovalContext';
+import { CardRemovalContext, useCardRemoval } from '@/ads/native/CardRemovalContext';
 import {
   type DashboardComponent,
   DashboardTile,
@@ -13,10 +13,10 @@ import {
   NativeAdCard,
   TitleListGroup,
   AssetImage,
-} from '../../app/description';
+} from '@/core/description';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { tileExtent } from './gridLayout';
-import { dashboardNamed, nextFrame, Providers } from './testSupport';
+import { dashboardNamed, nextFrame, Providers } from './testing/dashboardProviders';
 
 // A native-ad card whose ad fails on demand; it can also report a card that is not in the grid.
 function MockFailingAdCard({ card }: { card: NativeAdCard }): React.ReactElement {
@@ -38,13 +38,13 @@ function MockFailingAdCard({ card }: { card: NativeAdCard }): React.ReactElement
   );
 }
 
-jest.mock('../../ads/native/NativeAdCardView', () => ({
+jest.mock('./NativeAdCardView', () => ({
   NativeAdCardView: (props: { card: NativeAdCard }) => MockFailingAdCard(props),
 }));
 // Galleries are not opened here.
-jest.mock('../gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
+jest.mock('@/screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('./flashListTestLayout').flashListTestLayout(),
+  jest.requireActual('./testing/flashListLayout').flashListTestLayout(),
 );
 
 function tile(title: string, across: number, along: number): DashboardTile {

@@ -14,8 +14,8 @@ import {
   type DashboardComponent,
   NativeAdCard,
   TitleListGroup,
-} from '../../app/description/components';
-import { CardRemovalContext, type CardRemovalHandler } from '../../ads/native/CardRemovalContext';
+} from '@/core/description/components';
+import { CardRemovalContext, type CardRemovalHandler } from '@/ads/native/CardRemovalContext';
 import { DashboardComponentView } from './DashboardComponentView';
 import { placementSpan, tileExtent, withoutCard } from './gridLayout';
 import { identityKey } from './identityKey';

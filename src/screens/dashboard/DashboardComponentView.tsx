@@ -7,11 +7,11 @@ import {
   LinkCard,
   NativeAdCard,
   TitleListGroup,
-} from '../../app/description/components';
-import { NativeAdCardView } from '../../ads/native/NativeAdCardView';
-import { openUrl } from '../../platform/urlOpener';
-import { usePageNavigator } from '../frame/pageNavigator';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+} from '@/core/description/components';
+import { NativeAdCardView } from './NativeAdCardView';
+import { openUrl } from '@/platform/urlOpener';
+import { usePageNavigator } from '@/screens/frame/pageNavigator';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { DashboardTileView } from './DashboardTileView';
 import { TitleListGroupView } from './TitleListGroupView';
 

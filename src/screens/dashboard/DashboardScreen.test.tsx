@@ -2,24 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { useCardRemoval } from '../../ads/native/CardRemovalContext';
-import type { NativeAdCard } from '../../app/description';
-import type { ScreenSearchCubit } from '../search/ScreenSearchCubit';
-import { useScreenSearchCubit } from '../search/SearchProviders';
+import { useCardRemoval } from '@/ads/native/CardRemovalContext';
+import type { NativeAdCard } from '@/core/description';
+import type { ScreenSearchCubit } from '@/screens/search/ScreenSearchCubit';
+import { useScreenSearchCubit } from '@/screens/search/SearchProviders';
 import { DashboardScreen } from './DashboardScreen';
-import { dashboardNamed, generatedDescription, nextFrame, Providers } from './testSupport';
+import {
+  dashboardNamed,
+  generatedDescription,
+  nextFrame,
+  Providers,
+} from './testing/dashboardProviders';
 
 function MockFailingAdCard({ card }: { card: NativeAdCard }): React.ReactElement {
   const remove = useCardRemoval();
   return <Pressable testID="ad-card" onPress={() => remove?.(card)} />;
 }
 
-jest.mock('../../ads/native/NativeAdCardView', () => ({
+jest.mock('./NativeAdCardView', () => ({
   NativeAdCardView: (props: { card: NativeAdCard }) => MockFailingAdCard(props),
 }));
-jest.mock('../gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
+jest.mock('@/screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('./flashListTestLayout').flashListTestLayout({ width: 400, height: 2400 }),
+  jest.requireActual('./testing/flashListLayout').flashListTestLayout({ width: 400, height: 2400 }),
 );
 
 let cubit: ScreenSearchCubit | undefined;

@@ -1,8 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenDescription } from '../../app/description/screens';
-import { SearchResultsList, type SearchResultsListSettings } from '../search/SearchResultsList';
+import type { ScreenDescription } from '@/core/description/screens';
+import {
+  SearchResultsList,
+  type SearchResultsListSettings,
+} from '@/screens/search/SearchResultsList';
 
 const kResultRowHeight = 48;
 

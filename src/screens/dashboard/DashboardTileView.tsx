@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { DashboardTile } from '../../app/description/components';
-import { colorToCss, type TextStyle } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { assetSource } from '../../content/generated/assetMap';
-import { nativeTextStyle } from '../../content/fonts';
-import { useScreenTheme } from '../frame/screenTheme';
+import type { DashboardTile } from '@/core/description/components';
+import { colorToCss, type TextStyle } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { assetSource } from '@/content/generated/assetMap';
+import { nativeTextStyle } from '@/content/fonts';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { marginStyle, shapeStyle } from './shapeStyle';
 
 // Title style: the tile's own, else style 6 of text set 1 in colour 10; subtitle: style 8 likewise.

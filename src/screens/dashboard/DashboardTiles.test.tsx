@@ -13,16 +13,16 @@ import {
   LinkCard,
   TextStyle,
   TitleListGroup,
-} from '../../app/description';
-import { colorToCss } from '../../app/description/look';
-import { urlOpenerSeam } from '../../platform/urlOpener';
-import { PageNavigatorContext } from '../frame/pageNavigator';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+} from '@/core/description';
+import { colorToCss } from '@/core/description/look';
+import { urlOpenerSeam } from '@/platform/urlOpener';
+import { PageNavigatorContext } from '@/screens/frame/pageNavigator';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { DashboardComponentView } from './DashboardComponentView';
 import { tileTextStyles } from './DashboardTileView';
-import { dashboardNamed, generatedDescription, Providers } from './testSupport';
+import { dashboardNamed, generatedDescription, Providers } from './testing/dashboardProviders';
 
-jest.mock('../gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
+jest.mock('@/screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
 
 const iconTheme = new IconTheme(0xff000000, 1, 20);
 const lato = (color: number) =>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TitleListGroup } from '../../app/description/components';
-import { nativeTextStyle } from '../../content/fonts';
-import { useScreenTheme } from '../frame/screenTheme';
+import type { TitleListGroup } from '@/core/description/components';
+import { nativeTextStyle } from '@/content/fonts';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { paddingStyle } from './shapeStyle';
 
 // A text section: its title inside its insets, as high as its content. Without a title style it

@@ -1,4 +1,4 @@
-import type { DashboardComponent, GridTileSize } from '../../app/description/components';
+import type { DashboardComponent, GridTileSize } from '@/core/description/components';
 
 // The box a tile takes in the dashboard's staggered grid.
 export interface TileExtent {

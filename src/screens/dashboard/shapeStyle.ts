@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colorToCss, type CornerShape, type EdgeInsets } from '../../app/description/look';
+import { colorToCss, type CornerShape, type EdgeInsets } from '@/core/description/look';
 
 export function marginStyle(margin: EdgeInsets): ViewStyle {
   return {

@@ -2,19 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
+import { AppDrawer, DrawerDivider, DrawerEntry, PhotoGalleryDescription } from '@/core/description';
+import { PageFrame } from '@/screens/frame/PageFrame';
+import { PageNavigatorContext } from '@/screens/frame/pageNavigator';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import {
-  AppDrawer,
-  DrawerDivider,
-  DrawerEntry,
-  PhotoGalleryDescription,
-} from '../../app/description';
-import { PageFrame } from '../frame/PageFrame';
-import { PageNavigatorContext } from '../frame/pageNavigator';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { dashboardNamed, generatedDescription, Providers } from '../dashboard/testSupport';
+  dashboardNamed,
+  generatedDescription,
+  Providers,
+} from '@/screens/dashboard/testing/dashboardProviders';
 import { AppDrawerView } from './AppDrawerView';
 
-jest.mock('../gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
+jest.mock('@/screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
 
 function fakeNavigator() {
   const calls: string[] = [];

@@ -8,15 +8,15 @@ import {
   type DrawerDivider,
   type DrawerEntry,
   type DrawerItem,
-} from '../../app/description/drawer';
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { buildDrawerTheme } from '../../content/themeConverters';
-import { MaterialCodePoint, MaterialGlyph } from '../frame/materialGlyphs';
-import { nativeTextStyle } from '../../content/fonts';
-import { usePageNavigator } from '../frame/pageNavigator';
-import { useScreenTheme } from '../frame/screenTheme';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+} from '@/core/description/drawer';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { buildDrawerTheme } from '@/content/themeConverters';
+import { MaterialCodePoint, MaterialGlyph } from '@/screens/frame/materialGlyphs';
+import { nativeTextStyle } from '@/content/fonts';
+import { usePageNavigator } from '@/screens/frame/pageNavigator';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { ScreenIconGlyph } from './ScreenIconGlyph';
 
 // Header height below the status bar, as the toolkit's drawer header has it.

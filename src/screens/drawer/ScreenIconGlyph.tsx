@@ -2,8 +2,8 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import React from 'react';
 import { I18nManager, Text } from 'react-native';
 
-import type { IconGlyph } from '../../app/description/look';
-import { FontAwesome5Solid } from '../../app/icons';
+import type { IconGlyph } from '@/core/description/look';
+import { FontAwesome5Solid } from '@/platform/icons';
 
 let knownCodePoints: ReadonlySet<number> | undefined;
 

@@ -3,17 +3,17 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { AppBarAction } from '../../app/description/screens';
-import { colorToCss, type TextSet } from '../../app/description/look';
-import { deviceService } from '../../platform/device';
-import { kToolbarHeight } from '../search/headerGeometry';
+import type { AppBarAction } from '@/core/description/screens';
+import { colorToCss, type TextSet } from '@/core/description/look';
+import { deviceService } from '@/platform/device';
+import { kToolbarHeight } from '@/screens/search/headerGeometry';
 import { layoutAppBarActions } from './appBarActions';
 import { AppBarForegroundContext } from './appBarForeground';
-import { nativeTextStyle } from '../../content/fonts';
+import { nativeTextStyle } from '@/content/fonts';
 import { usePageNavigator } from './pageNavigator';
 import { useScreenTheme } from './screenTheme';
 import { PlainIconButton } from './PlainIconButton';
-import { MaterialIcons } from '../../app/icons';
+import { MaterialIcons } from '@/platform/icons';
 
 // Opens the page's side drawer; provided by a page that has one.
 export const OpenDrawerContext = React.createContext<(() => void) | null>(null);

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { DashboardDescription } from '../../app/description/screens';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { ScreenSearchCubitProvider, SearchBarBlocProvider } from '../search/SearchProviders';
+import type { DashboardDescription } from '@/core/description/screens';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { ScreenSearchCubitProvider, SearchBarBlocProvider } from '@/screens/search/SearchProviders';
 import { PageScaffold } from './PageScaffold';
 
 // The page of a dashboard: the dashboard screen builds its own app bar and body; the page gives

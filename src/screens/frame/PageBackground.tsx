@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorToCss } from '../../app/description/look';
-import { type BackgroundDecoration } from '../../app/description/theme';
-import { assetSource } from '../../content/generated/assetMap';
+import { colorToCss } from '@/core/description/look';
+import { type BackgroundDecoration } from '@/core/description/theme';
+import { assetSource } from '@/content/generated/assetMap';
 
 // A box background drawn over the whole of its parent: the colour under the picture, which
 // covers the box, centred.

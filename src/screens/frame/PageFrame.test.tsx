@@ -10,11 +10,11 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
-import type { AppDescription, ScreenDescription } from '../../app/description';
-import { openSearchAction } from '../search/testing/openSearchAction';
-import { about, dashboard, descriptionWith, gallery } from '../search/testing/searchFixture';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { AppDescriptionProvider } from '@/core/description/AppDescriptionContext';
+import type { AppDescription, ScreenDescription } from '@/core/description';
+import { openSearchAction } from '@/screens/search/testing/openSearchAction';
+import { about, dashboard, descriptionWith, gallery } from '@/screens/search/testing/searchFixture';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { PageFrame } from './PageFrame';
 
 const celtic = gallery('/photogallery_2', 'Celtic Hoops', ['photo', 'gallery', 'celtic'], {

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { ScreenDescription } from '../../app/description/screens';
-import { kToolbarHeight } from '../search/headerGeometry';
-import { ScreenSearchCubitProvider, useScreenSearchCubit } from '../search/SearchProviders';
+import { useAppDescription } from '@/core/description/AppDescriptionContext';
+import type { ScreenDescription } from '@/core/description/screens';
+import { kToolbarHeight } from '@/screens/search/headerGeometry';
+import { ScreenSearchCubitProvider, useScreenSearchCubit } from '@/screens/search/SearchProviders';
 import { PageAppBar } from './PageAppBar';
 import { PageScaffold } from './PageScaffold';
 import { appBarElevationOverride, appBarTextSet, useScreenTheme } from './screenTheme';

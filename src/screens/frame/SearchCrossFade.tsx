@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { ScreenDescription } from '../../app/description/screens';
-import { useStateHolder } from '../../app/state/useStateHolder';
-import { ScreenSearchResults, type ScreenSearchState } from '../search/ScreenSearchCubit';
-import { SearchResultsArea } from '../search/SearchResultsArea';
-import { useScreenSearchCubit } from '../search/SearchProviders';
+import type { ScreenDescription } from '@/core/description/screens';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { ScreenSearchResults, type ScreenSearchState } from '@/screens/search/ScreenSearchCubit';
+import { SearchResultsArea } from '@/screens/search/SearchResultsArea';
+import { useScreenSearchCubit } from '@/screens/search/SearchProviders';
 import { useTimedValue } from './useTimedValue';
 
 const kCrossFadeMs = 200;

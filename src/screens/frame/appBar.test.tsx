@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
+import { AppDescriptionProvider } from '@/core/description/AppDescriptionContext';
 import {
   AppBarAction,
   AppBarTheme,
@@ -15,16 +15,16 @@ import {
   TextSet,
   TextStyle,
   type ScreenDescription,
-} from '../../app/description';
-import { navigationRef } from '../navigation/appNavigator';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+} from '@/core/description';
+import { navigationRef } from '@/screens/navigation/appNavigator';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import {
   about,
   descriptionWith,
   fixtureTheme,
   gallery,
   testAction,
-} from '../search/testing/searchFixture';
+} from '@/screens/search/testing/searchFixture';
 import { AboutActionButton } from './AboutActionButton';
 import { layoutAppBarActions } from './appBarActions';
 import { PageFrame } from './PageFrame';

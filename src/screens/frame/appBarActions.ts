@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../app/description/screens';
+import type { AppBarAction } from '@/core/description/screens';
 
 export interface AppBarActionLayout {
   // Shown as buttons, in list order.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from '../../app/icons';
+import { MaterialIcons, type MaterialIconName } from '@/platform/icons';
 
 // The toolkit's MaterialIcons code points that the app draws, by their glyph in our icon font.
 const materialGlyphNames: Readonly<Record<number, MaterialIconName>> = {

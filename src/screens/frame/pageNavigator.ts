@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { appNavigator, type AppNavigator } from '../navigation/NavigationDispatcher';
+import { appNavigator, type AppNavigator } from '@/screens/navigation/NavigationDispatcher';
 
 // The navigator that views of a page hand the navigation dispatcher. Inside an open side
 // drawer the drawer is the top route, so its navigator's `pop` closes the drawer.

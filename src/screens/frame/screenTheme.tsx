@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { AppDescription } from '../../app/description/AppDescription';
-import type { ScreenDescription } from '../../app/description/screens';
-import { colorAlpha, type Color, type TextSet } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { createHolderContext } from '../../app/state/holderContext';
+import type { AppDescription } from '@/core/description/AppDescription';
+import type { ScreenDescription } from '@/core/description/screens';
+import { colorAlpha, type Color, type TextSet } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { createHolderContext } from '@/core/state/holderContext';
 
 // A screen's own theme, or the app theme when it has none (the About screen).
 export function resolveScreenTheme(screen: ScreenDescription, app: AppDescription): AppTheme {

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { debugPrint } from '../../app/debugPrint';
-import type { GalleryPhoto } from '../../app/description/gallery';
-import type { PhotoGalleryDescription } from '../../app/description/screens';
-import { colorToCss } from '../../app/description/look';
-import { useStateHolder } from '../../app/state/useStateHolder';
-import { useScreenTheme } from '../frame/screenTheme';
+import { debugPrint } from '@/core/debugPrint';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import type { PhotoGalleryDescription } from '@/core/description/screens';
+import { colorToCss } from '@/core/description/look';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { picturesOfGalleryState } from './GalleryCubit';
 import { GalleryCubitContext } from './GalleryCubitContext';
 import { GalleryErrorDialog } from './GalleryErrorDialog';

@@ -1,19 +1,14 @@
-import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
+import { recordDebugPrints, undoAfterEach } from '@/core/testing/testHooks';
 import {
   BuiltInContentSource,
   ContentSource,
   ContentSourceResponse,
   GalleryPhoto,
   PhotoListContent,
-} from '../../app/description/gallery';
-import { type ConnectivityResult, connectivitySeam } from '../../platform/connectivity';
-import {
-  type HostAddress,
-  SocketError,
-  TimeoutError,
-  hostLookupSeam,
-} from '../../platform/hostLookup';
-import { fixturePhoto } from '../root/testFixtures';
+} from '@/core/description/gallery';
+import { type ConnectivityResult, connectivitySeam } from '@/platform/connectivity';
+import { type HostAddress, SocketError, TimeoutError, hostLookupSeam } from '@/platform/hostLookup';
+import { fixturePhoto } from '@/screens/root/testing/fixtures';
 import {
   GalleryCubit,
   type GalleryState,

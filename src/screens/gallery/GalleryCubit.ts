@@ -1,8 +1,8 @@
-import type { ContentSource, GalleryPhoto } from '../../app/description/gallery';
-import { debugPrint } from '../../app/debugPrint';
-import { StateHolder } from '../../app/state/StateHolder';
-import { type ConnectivityResult, connectivityService } from '../../platform/connectivity';
-import { SocketError, TimeoutError, hostLookupService } from '../../platform/hostLookup';
+import type { ContentSource, GalleryPhoto } from '@/core/description/gallery';
+import { debugPrint } from '@/core/debugPrint';
+import { StateHolder } from '@/core/state/StateHolder';
+import { type ConnectivityResult, connectivityService } from '@/platform/connectivity';
+import { SocketError, TimeoutError, hostLookupService } from '@/platform/hostLookup';
 
 type Pictures = readonly GalleryPhoto[];
 

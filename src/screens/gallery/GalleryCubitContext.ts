@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../app/state/holderContext';
+import { createHolderContext } from '@/core/state/holderContext';
 import type { GalleryCubit } from './GalleryCubit';
 
 // The gallery screen's state holder, for the views of its body.

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colorToCss } from '../../app/description/look';
-import { useScreenTheme } from '../frame/screenTheme';
+import { colorToCss } from '@/core/description/look';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 
 export interface GalleryErrorDialogProps {
   title: string;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { nativeTextStyle } from '../../content/fonts';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { nativeTextStyle } from '@/content/fonts';
 import type { ShortMessage } from './useGalleryMessages';
 
 // The snack bar of one short message; an error message takes the theme's error colours.

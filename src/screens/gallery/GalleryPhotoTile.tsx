@@ -3,13 +3,13 @@ import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeOut } from 'react-native-reanimated';
 
-import type { GalleryPhoto } from '../../app/description/gallery';
-import type { GridTileStyle, PhotoGalleryDescription } from '../../app/description/screens';
-import { colorToCss } from '../../app/description/look';
-import { assetSource } from '../../content/generated/assetMap';
-import { useScreenTheme } from '../frame/screenTheme';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import type { GridTileStyle, PhotoGalleryDescription } from '@/core/description/screens';
+import { colorToCss } from '@/core/description/look';
+import { assetSource } from '@/content/generated/assetMap';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { useOpenPhotoViewer } from './openPhotoViewer';
-import { MaterialIcons } from '../../app/icons';
+import { MaterialIcons } from '@/platform/icons';
 
 // The picture fades in over 1000 ms (ease-out) while the spinner fades out over 500 ms (ease-in).
 const pictureTransition = { duration: 1000, effect: 'cross-dissolve', timing: 'ease-out' } as const;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '../../app/icons';
+import { MaterialIcons } from '@/platform/icons';
 
 export type GalleryRefreshControlProps = RefreshControlProps;
 

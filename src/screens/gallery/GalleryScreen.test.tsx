@@ -3,34 +3,34 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
+import { recordDebugPrints, undoAfterEach } from '@/core/testing/testHooks';
 import {
   ContentSource,
   ContentSourceResponse,
   type GalleryPhoto,
   type PhotoGalleryDescription,
   PhotoListContent,
-} from '../../app/description';
-import { buildPhotoGallery } from '../../content/galleries';
-import { type ConnectivityResult, connectivitySeam } from '../../platform/connectivity';
-import { SocketError, hostLookupSeam } from '../../platform/hostLookup';
+} from '@/core/description';
+import { buildPhotoGallery } from '@/content/galleries';
+import { type ConnectivityResult, connectivitySeam } from '@/platform/connectivity';
+import { SocketError, hostLookupSeam } from '@/platform/hostLookup';
 import {
   NavigationDispatcher,
   appNavigator,
   type PageRoute,
-} from '../navigation/NavigationDispatcher';
-import { fixtureGallery, fixturePhoto } from '../root/testFixtures';
+} from '@/screens/navigation/NavigationDispatcher';
+import { fixtureGallery, fixturePhoto } from '@/screens/root/testing/fixtures';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 
 // Pictures whose path contains "missing" are not packaged.
-jest.mock('../../content/generated/assetMap', () => ({
+jest.mock('@/content/generated/assetMap', () => ({
   assetSource: (path: string) => (path.includes('missing') ? undefined : 1),
 }));
 
 // The frame only supplies the screen theme here; its own tests cover the rest.
-jest.mock('../frame/PageFrame', () => {
-  const { ScreenThemeProvider } = jest.requireActual('../frame/screenTheme');
+jest.mock('@/screens/frame/PageFrame', () => {
+  const { ScreenThemeProvider } = jest.requireActual('@/screens/frame/screenTheme');
   return {
     PageFrame: (props: { screen: { theme: unknown }; body: React.ReactNode }) => (
       <ScreenThemeProvider theme={props.screen.theme}>{props.body}</ScreenThemeProvider>
@@ -38,14 +38,14 @@ jest.mock('../frame/PageFrame', () => {
   };
 });
 
-jest.mock('../viewer/PhotoViewer', () => ({
+jest.mock('@/screens/viewer/PhotoViewer', () => ({
   PhotoViewer: (props: { startPosition: number }) => `viewer at ${props.startPosition}`,
 }));
 
 // Lets a test replace the built-in source the screen creates.
 let mockSourceFor: ((content: PhotoListContent) => ContentSource) | undefined;
-jest.mock('../../app/description/gallery', () => {
-  const actual = jest.requireActual('../../app/description/gallery');
+jest.mock('@/core/description/gallery', () => {
+  const actual = jest.requireActual('@/core/description/gallery');
   return {
     ...actual,
     newBuiltInContentSource: (content: PhotoListContent) =>

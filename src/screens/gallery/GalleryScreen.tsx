@@ -6,10 +6,10 @@ import {
   type GalleryContent,
   newBuiltInContentSource,
   PhotoListContent,
-} from '../../app/description/gallery';
-import type { PhotoGalleryDescription } from '../../app/description/screens';
-import { PageFrame } from '../frame/PageFrame';
-import { useOwnedHolder } from '../../app/state/useOwnedHolder';
+} from '@/core/description/gallery';
+import type { PhotoGalleryDescription } from '@/core/description/screens';
+import { PageFrame } from '@/screens/frame/PageFrame';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitContext } from './GalleryCubitContext';

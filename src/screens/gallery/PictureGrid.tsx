@@ -10,10 +10,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { GalleryPhoto } from '../../app/description/gallery';
-import { GridTileStyle, type PhotoGalleryDescription } from '../../app/description/screens';
-import { colorToCss } from '../../app/description/look';
-import { useScreenTheme } from '../frame/screenTheme';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import { GridTileStyle, type PhotoGalleryDescription } from '@/core/description/screens';
+import { colorToCss } from '@/core/description/look';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryPhotoTile } from './GalleryPhotoTile';
 import { GalleryRefreshControl } from './GalleryRefreshControl';

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 
-import type { GalleryPhoto } from '../../app/description/gallery';
-import type { PhotoGalleryDescription } from '../../app/description/screens';
-import { NavigationDispatcher, appNavigator } from '../navigation/NavigationDispatcher';
-import { PhotoViewer } from '../viewer/PhotoViewer';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import type { PhotoGalleryDescription } from '@/core/description/screens';
+import { NavigationDispatcher, appNavigator } from '@/screens/navigation/NavigationDispatcher';
+import { PhotoViewer } from '@/screens/viewer/PhotoViewer';
 
 export type OpenPhotoViewer = (
   pictures: readonly GalleryPhoto[],

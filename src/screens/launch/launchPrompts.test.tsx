@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { setDebugPrint, consoleDebugPrint } from '../../app/debugPrint';
-import { preferencesSeam, type PreferencesService } from '../../platform/preferences';
-import { DialogHost } from '../root/DialogHost';
-import { NavigatorKey } from '../root/NavigatorKey';
+import { setDebugPrint, consoleDebugPrint } from '@/core/debugPrint';
+import { preferencesSeam, type PreferencesService } from '@/platform/preferences';
+import { DialogHost } from '@/screens/root/DialogHost';
+import { NavigatorKey } from '@/screens/root/NavigatorKey';
 import {
   askLicenseAgreement,
   configuredLaunchPrompts,

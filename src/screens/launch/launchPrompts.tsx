@@ -2,10 +2,10 @@
 // launch notice. Both are switched off in the shipped configuration.
 import React from 'react';
 
-import { appConfig } from '../../app/config';
-import { debugPrint } from '../../app/debugPrint';
-import { preferencesService } from '../../platform/preferences';
-import type { NavigatorKey } from '../root/NavigatorKey';
+import { appConfig } from '@/core/config/config';
+import { debugPrint } from '@/core/debugPrint';
+import { preferencesService } from '@/platform/preferences';
+import type { NavigatorKey } from '@/screens/root/NavigatorKey';
 import { LaunchNoticeDialog, LicenseAgreementDialog } from './LaunchDialogs';
 
 export const LICENSE_AGREEMENT_ACCEPTED = 'licenseAgreementAccepted';

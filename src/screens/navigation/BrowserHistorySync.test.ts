@@ -1,4 +1,4 @@
-import type { BrowserHistory } from '../../platform/browserHistory';
+import type { BrowserHistory } from '@/platform/browserHistory';
 import { BrowserHistorySync, LOST_MOVE_MS, type HistoryStack } from './BrowserHistorySync';
 
 // A tab's session history. Moves land in a later turn, as in a browser.

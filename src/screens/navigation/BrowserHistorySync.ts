@@ -2,7 +2,7 @@
 // each at the address of the named route on top at its level. The browser's back pops routes as
 // the app's own back does; its forward opens nothing (it only returns to the top's entry), so no
 // screen opens outside the navigation dispatcher and none opens twice.
-import type { BrowserHistory } from '../../platform/browserHistory';
+import type { BrowserHistory } from '@/platform/browserHistory';
 
 // What the sync needs of the navigator.
 export interface HistoryStack {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { createHolderContext } from '../../app/state/holderContext';
+import { createHolderContext } from '@/core/state/holderContext';
 import { CurrentRouteCubit } from './CurrentRouteCubit';
 
 type CubitLookup = () => CurrentRouteCubit;

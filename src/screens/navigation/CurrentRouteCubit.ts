@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 
 // The name of the route on top of the app's navigator.
 export interface CurrentRouteState {

@@ -1,5 +1,5 @@
-import type { ScreenDescription } from '../../app/description';
-import { permissionsSeam, type PermissionStatus } from '../../platform/permissions';
+import type { ScreenDescription } from '@/core/description';
+import { permissionsSeam, type PermissionStatus } from '@/platform/permissions';
 import type { AppNavigator } from './appNavigator';
 import {
   NavigationDispatcher,

@@ -1,6 +1,6 @@
 // Opens screens: the runtime-permission gate, then the registered interceptors, then the push.
-import type { ScreenDescription } from '../../app/description/screens';
-import { permissionsService } from '../../platform/permissions';
+import type { ScreenDescription } from '@/core/description/screens';
+import { permissionsService } from '@/platform/permissions';
 import { appNavigator, type AppNavigator, type PageRoute } from './appNavigator';
 
 export { appNavigator, type AppNavigator, type PageRoute } from './appNavigator';

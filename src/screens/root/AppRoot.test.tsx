@@ -2,22 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { buildAppDescription, readGeneratedContent } from '../../app/startup/generatedContent';
-import type { ScreenDescription } from '../../app/description';
-import { preferencesSeam } from '../../platform/preferences';
+import { buildAppDescription, readGeneratedContent } from '@/startup/generatedContent';
+import type { ScreenDescription } from '@/core/description';
+import { preferencesSeam } from '@/platform/preferences';
 import {
   appNavigator,
   navigationRef,
   PAGE_ROUTE_HOST,
   type AppNavigator,
-} from '../navigation/appNavigator';
-import { useCurrentRouteCubit } from '../navigation/CurrentRouteContext';
-import type { CurrentRouteCubit } from '../navigation/CurrentRouteCubit';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+} from '@/screens/navigation/appNavigator';
+import { useCurrentRouteCubit } from '@/screens/navigation/CurrentRouteContext';
+import type { CurrentRouteCubit } from '@/screens/navigation/CurrentRouteCubit';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { AppRoot } from './AppRoot';
 import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
 import { buildRouteTable } from './routeTable';
-import { FixtureEntry, FixtureScreen, fixtureDescription } from './testFixtures';
+import { FixtureEntry, FixtureScreen, fixtureDescription } from './testing/fixtures';
 
 // Fixture entries show their stand-in pages; the app's own entries their real ones.
 jest.mock('./entryPages', () => {

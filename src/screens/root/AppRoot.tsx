@@ -9,23 +9,26 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
-import { useAppFonts } from '../../content/fonts';
-import type { AppDescription } from '../../app/description/AppDescription';
-import { browserHistory } from '../../platform/browserHistory';
-import { errorReportingService } from '../../platform/errorReporting';
-import { askLicenseAgreement } from '../launch/launchPrompts';
+import { AppDescriptionProvider } from '@/core/description/AppDescriptionContext';
+import { useAppFonts } from '@/content/fonts';
+import type { AppDescription } from '@/core/description/AppDescription';
+import { browserHistory } from '@/platform/browserHistory';
+import { errorReportingService } from '@/platform/errorReporting';
+import { askLicenseAgreement } from '@/screens/launch/launchPrompts';
 import {
   navigationRef,
   PAGE_ROUTE_HOST,
   pageRouteFor,
   releasePageRoute,
   type PageRouteParams,
-} from '../navigation/appNavigator';
-import { BrowserHistorySync } from '../navigation/BrowserHistorySync';
-import { CurrentRouteProvider, useCurrentRouteCubit } from '../navigation/CurrentRouteContext';
-import { navigatorStack } from '../navigation/navigatorStack';
-import { RouteTracker } from '../navigation/RouteTracker';
+} from '@/screens/navigation/appNavigator';
+import { BrowserHistorySync } from '@/screens/navigation/BrowserHistorySync';
+import {
+  CurrentRouteProvider,
+  useCurrentRouteCubit,
+} from '@/screens/navigation/CurrentRouteContext';
+import { navigatorStack } from '@/screens/navigation/navigatorStack';
+import { RouteTracker } from '@/screens/navigation/RouteTracker';
 import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
 import { DialogHost } from './DialogHost';
 import { GestureRoot } from './GestureRoot';
@@ -33,7 +36,7 @@ import { prefetchScreens } from './lazyScreens';
 import { NavigatorKey } from './NavigatorKey';
 import { buildRouteTable } from './routeTable';
 import { ScreenLayout } from './ScreenLayout';
-import { md3PaperThemeFrom, navigationThemeFrom } from '../theme/toolkitThemes';
+import { md3PaperThemeFrom, navigationThemeFrom } from '@/screens/theme/toolkitThemes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,4 +1,4 @@
-import type { AppStoreSettings } from '../../app/description/settings';
+import type { AppStoreSettings } from '@/core/description/settings';
 
 // Holds the description's app-store settings once the root view has started. Nothing acts on them.
 export class AppStoreSettingsHolder {

@@ -2,7 +2,7 @@
 // view of its own below the navigator (the launch prompts).
 import type React from 'react';
 
-import { navigationRef } from '../navigation/appNavigator';
+import { navigationRef } from '@/screens/navigation/appNavigator';
 
 // Builds a dialog; the dialog calls `close` when it is done.
 export type DialogBuilder = (close: () => void) => React.ReactElement;

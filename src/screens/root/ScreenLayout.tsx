@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenSettling } from '../navigation/useScreenSettling';
+import { useScreenSettling } from '@/screens/navigation/useScreenSettling';
 
 export function ScreenLayout(props: {
   route: { name: string };

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
+import { AppDescriptionProvider } from '@/core/description/AppDescriptionContext';
 import {
   AboutPageDescription,
   AboutPageEntry,
@@ -9,7 +9,7 @@ import {
   DashboardEntry,
   PhotoGalleryEntry,
   type ScreenEntry,
-} from '../../app/description';
+} from '@/core/description';
 import { pageOf } from './entryPages';
 import {
   FixtureEntry,
@@ -18,9 +18,9 @@ import {
   fixtureDescription,
   fixtureGallery,
   fixtureScreenValues,
-} from './testFixtures';
+} from './testing/fixtures';
 
-jest.mock('../frame/DashboardPage', () => {
+jest.mock('@/screens/frame/DashboardPage', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DashboardPage: (props: { description: { title: string } }) => (
@@ -28,7 +28,7 @@ jest.mock('../frame/DashboardPage', () => {
     ),
   };
 });
-jest.mock('../gallery/GalleryScreen', () => {
+jest.mock('@/screens/gallery/GalleryScreen', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     GalleryScreen: (props: { description: { title: string } }) => (
@@ -36,7 +36,7 @@ jest.mock('../gallery/GalleryScreen', () => {
     ),
   };
 });
-jest.mock('../about/AboutPage', () => ({ AboutPage: () => null }));
+jest.mock('@/screens/about/AboutPage', () => ({ AboutPage: () => null }));
 
 function appWith(entries: ScreenEntry[]): AppDescription {
   return fixtureDescription(entries, entries[0]?.screen.route ?? '/');

@@ -2,7 +2,7 @@
 // their chunks.
 import React, { type ComponentType } from 'react';
 
-import { useAppDescription } from '../../app/AppDescriptionContext';
+import { useAppDescription } from '@/core/description/AppDescriptionContext';
 import {
   AboutPageDescription,
   AboutPageEntry,
@@ -12,8 +12,8 @@ import {
   PhotoGalleryDescription,
   PhotoGalleryEntry,
   type ScreenEntry,
-} from '../../app/description';
-import { DashboardPage } from '../frame/DashboardPage';
+} from '@/core/description';
+import { DashboardPage } from '@/screens/frame/DashboardPage';
 import { LazyAboutPage, LazyGalleryScreen } from './lazyScreens';
 
 function buildPage(entry: ScreenEntry): ComponentType {

@@ -2,16 +2,16 @@
 // when they first open. The gallery, the viewer it opens and the crop screen are one chunk.
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { lazyChunk, type LazyChunk } from '../../app/lazyChunk';
+import { lazyChunk, type LazyChunk } from '@/core/lazyChunk';
 import type {
   AboutPageDescription,
   PhotoGalleryDescription,
   ScreenDescription,
-} from '../../app/description/screens';
-import { PageFrame } from '../frame/PageFrame';
+} from '@/core/description/screens';
+import { PageFrame } from '@/screens/frame/PageFrame';
 
-const galleryChunk = lazyChunk(() => import('../gallery/GalleryScreen'));
-const aboutChunk = lazyChunk(() => import('../about/AboutPage'));
+const galleryChunk = lazyChunk(() => import('@/screens/gallery/GalleryScreen'));
+const aboutChunk = lazyChunk(() => import('@/screens/about/AboutPage'));
 
 // How long after the root view is ready the prefetch waits, so that it stays clear of the start
 // dashboard's pictures.
@@ -41,14 +41,13 @@ function lazyScreen<D extends ScreenDescription, M>(
 
 export const LazyGalleryScreen = lazyScreen<
   PhotoGalleryDescription,
-  typeof import('../gallery/GalleryScreen')
+  typeof import('@/screens/gallery/GalleryScreen')
 >(galleryChunk, (module) => module.GalleryScreen, 'GalleryScreen');
 
-export const LazyAboutPage = lazyScreen<AboutPageDescription, typeof import('../about/AboutPage')>(
-  aboutChunk,
-  (module) => module.AboutPage,
-  'AboutPage',
-);
+export const LazyAboutPage = lazyScreen<
+  AboutPageDescription,
+  typeof import('@/screens/about/AboutPage')
+>(aboutChunk, (module) => module.AboutPage, 'AboutPage');
 
 // Loads the later screens' chunks once the app is idle after its first screen.
 export function prefetchScreens(): () => void {

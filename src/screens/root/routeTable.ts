@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppDescription } from '../../app/description/AppDescription';
+import type { AppDescription } from '@/core/description/AppDescription';
 import { pageOf } from './entryPages';
 
 // One named route per screen entry, in list order; a later entry under the same route wins.

@@ -5,10 +5,10 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppBarTheme, Brightness, IconTheme } from '../../app/description';
-import type { AppTheme } from '../../app/description/theme';
-import { PageNavigatorContext } from '../frame/pageNavigator';
-import { appBarElevationOverride, ScreenThemeProvider } from '../frame/screenTheme';
+import { AppBarTheme, Brightness, IconTheme } from '@/core/description';
+import type { AppTheme } from '@/core/description/theme';
+import { PageNavigatorContext } from '@/screens/frame/pageNavigator';
+import { appBarElevationOverride, ScreenThemeProvider } from '@/screens/frame/screenTheme';
 import { FloatingSearchAppBar } from './FloatingSearchAppBar';
 import { SearchBarBlocProvider } from './SearchProviders';
 import { fixtureTheme } from './testing/searchFixture';

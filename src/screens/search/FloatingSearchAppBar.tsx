@@ -2,10 +2,10 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TextSet } from '../../app/description/look';
-import { AppBarAction } from '../../app/description/screens';
-import { AboutActionButton } from '../frame/AboutActionButton';
-import { openAboutScreen, type AppNavigator } from '../navigation/NavigationDispatcher';
+import type { TextSet } from '@/core/description/look';
+import { AppBarAction } from '@/core/description/screens';
+import { AboutActionButton } from '@/screens/frame/AboutActionButton';
+import { openAboutScreen, type AppNavigator } from '@/screens/navigation/NavigationDispatcher';
 import { kToolbarHeight } from './headerGeometry';
 import { SearchAppBarHeader } from './SearchAppBarHeader';
 import { SearchAppBarHeaderDelegate } from './SearchAppBarHeaderDelegate';

@@ -7,7 +7,7 @@ import {
   SearchBarClosed,
   SearchBarOpen,
 } from './SearchBarBloc';
-import { PhotoGalleryDescription } from '../../app/description';
+import { PhotoGalleryDescription } from '@/core/description';
 import { searchScreens } from './searchScreens';
 import { about, dashboard, descriptionWith, gallery } from './testing/searchFixture';
 

@@ -1,7 +1,7 @@
-import type { AppDescription } from '../../app/description/AppDescription';
-import type { ScreenDescription } from '../../app/description/screens';
-import type { ValueEquatable } from '../../app/equality';
-import { StateHolder } from '../../app/state/StateHolder';
+import type { AppDescription } from '@/core/description/AppDescription';
+import type { ScreenDescription } from '@/core/description/screens';
+import type { ValueEquatable } from '@/core/equality';
+import { StateHolder } from '@/core/state/StateHolder';
 import { searchScreens } from './searchScreens';
 
 export abstract class ScreenSearchState implements ValueEquatable {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colorToCss } from '../../app/description/look';
-import { AppBarToolbar } from '../frame/AppBarToolbar';
-import { elevationStyle } from '../frame/elevation';
-import { appBarForegroundColor } from '../frame/PageAppBar';
-import { appBarColor, useScreenTheme } from '../frame/screenTheme';
+import { colorToCss } from '@/core/description/look';
+import { AppBarToolbar } from '@/screens/frame/AppBarToolbar';
+import { elevationStyle } from '@/screens/frame/elevation';
+import { appBarForegroundColor } from '@/screens/frame/PageAppBar';
+import { appBarColor, useScreenTheme } from '@/screens/frame/screenTheme';
 import { headerElevation, kToolbarHeight } from './headerGeometry';
 import type { SearchAppBarHeaderDelegate } from './SearchAppBarHeaderDelegate';
 import { SearchFieldPanel } from './SearchFieldPanel';

@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { valueEquals } from '../../app/equality';
-import type { TextSet } from '../../app/description/look';
-import type { AppBarAction } from '../../app/description/screens';
+import { valueEquals } from '@/core/equality';
+import type { TextSet } from '@/core/description/look';
+import type { AppBarAction } from '@/core/description/screens';
 import { headerExtents, kToolbarHeight, type HeaderExtents } from './headerGeometry';
 import type { SearchCallback } from './SearchField';
 

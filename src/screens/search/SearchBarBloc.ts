@@ -1,5 +1,5 @@
-import type { ValueEquatable } from '../../app/equality';
-import { StateHolder } from '../../app/state/StateHolder';
+import type { ValueEquatable } from '@/core/equality';
+import { StateHolder } from '@/core/state/StateHolder';
 import { FocusNode } from './FocusNode';
 
 // Whether the search field is open; every state carries the holder's one focus node.

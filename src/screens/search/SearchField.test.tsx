@@ -3,7 +3,7 @@ import './testing/pageMocks';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { ScreenThemeProvider } from '../frame/screenTheme';
+import { ScreenThemeProvider } from '@/screens/frame/screenTheme';
 import { OpenSearchBar, SearchBarBloc, SearchBarClosed } from './SearchBarBloc';
 import { SearchField } from './SearchField';
 import { SearchBarBlocProvider, useSearchBarBloc } from './SearchProviders';

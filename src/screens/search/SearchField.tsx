@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { colorToCss, colorWithOpacity } from '../../app/description/look';
-import { MaterialCodePoint, MaterialGlyph } from '../frame/materialGlyphs';
-import { useScreenTheme } from '../frame/screenTheme';
+import { colorToCss, colorWithOpacity } from '@/core/description/look';
+import { MaterialCodePoint, MaterialGlyph } from '@/screens/frame/materialGlyphs';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { CloseSearchBar, SearchBarClosed } from './SearchBarBloc';
 import { useSearchBarBloc } from './SearchProviders';
-import { PlainIconButton } from '../frame/PlainIconButton';
+import { PlainIconButton } from '@/screens/frame/PlainIconButton';
 
 export type SearchCallback = (text: string) => void;
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenThemeProvider } from '../frame/screenTheme';
-import { installAndroidBackStandIn } from '../frame/testing/androidBack';
-import { renderPageStack } from '../frame/testing/pageStack';
+import { ScreenThemeProvider } from '@/screens/frame/screenTheme';
+import { installAndroidBackStandIn } from '@/screens/frame/testing/androidBack';
+import { renderPageStack } from '@/screens/frame/testing/pageStack';
 import { OpenSearchBar, type SearchBarBloc, SearchBarOpen } from './SearchBarBloc';
 import { SearchFieldPanel } from './SearchFieldPanel';
 import { SearchBarBlocProvider, useSearchBarBloc } from './SearchProviders';

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colorToCss } from '../../app/description/look';
-import { useStateHolder } from '../../app/state/useStateHolder';
-import { useScreenTheme } from '../frame/screenTheme';
-import { usePageFocused } from '../frame/usePageFocused';
+import { colorToCss } from '@/core/description/look';
+import { useStateHolder } from '@/core/state/useStateHolder';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
+import { usePageFocused } from '@/screens/frame/usePageFocused';
 import { kToolbarHeight } from './headerGeometry';
 import { CloseSearchBar, SearchBarClosed, type SearchBarBloc } from './SearchBarBloc';
 import { SearchField, type SearchCallback } from './SearchField';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useTimedValue } from '../frame/useTimedValue';
+import { useTimedValue } from '@/screens/frame/useTimedValue';
 import { inertWhen } from './inertWhen';
 
 const revealTiming = { duration: 400, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { createHolderContext } from '../../app/state/holderContext';
-import { useOwnedHolder } from '../../app/state/useOwnedHolder';
+import { createHolderContext } from '@/core/state/holderContext';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { ScreenSearchCubit } from './ScreenSearchCubit';
 import { SearchBarBloc } from './SearchBarBloc';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenDescription } from '../../app/description/screens';
+import type { ScreenDescription } from '@/core/description/screens';
 import { SearchResultsList } from './SearchResultsList';
 
 const listSettings = { contentContainerStyle: { paddingVertical: 8 } };

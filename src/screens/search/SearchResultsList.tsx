@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { ScreenDescription } from '../../app/description/screens';
-import { dismissKeyboard } from '../dashboard/dismissKeyboard';
-import { nativeTextStyle } from '../../content/fonts';
-import { usePageNavigator } from '../frame/pageNavigator';
-import { useScreenTheme } from '../frame/screenTheme';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { ScreenDescription } from '@/core/description/screens';
+import { dismissKeyboard } from '@/screens/dashboard/dismissKeyboard';
+import { nativeTextStyle } from '@/content/fonts';
+import { usePageNavigator } from '@/screens/frame/pageNavigator';
+import { useScreenTheme } from '@/screens/frame/screenTheme';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { inertWhen } from './inertWhen';
 
 export type SearchResultsListSettings = Omit<

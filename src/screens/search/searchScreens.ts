@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 
-import type { AppDescription } from '../../app/description/AppDescription';
-import type { ScreenDescription } from '../../app/description/screens';
+import type { AppDescription } from '@/core/description/AppDescription';
+import type { ScreenDescription } from '@/core/description/screens';
 
 // Screens whose search keywords match the query approximately, best match first. Screens with
 // identical keyword lists share one key and come out together, in entry order.

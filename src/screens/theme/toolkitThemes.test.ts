@@ -1,12 +1,12 @@
 import { MD2DarkTheme, MD2LightTheme, MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { Brightness, colorToCss, IconTheme, type Color } from '../../app/description/look';
+import { Brightness, colorToCss, IconTheme, type Color } from '@/core/description/look';
 import {
   AppBarTheme,
   AppTheme,
   ColorScheme,
   type ColorSchemeValues,
-} from '../../app/description/theme';
+} from '@/core/description/theme';
 import { md2PaperThemeFrom, md3PaperThemeFrom, navigationThemeFrom } from './toolkitThemes';
 
 // Twelve different colours, so a colour taken from the wrong role shows.

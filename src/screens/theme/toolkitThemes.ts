@@ -9,9 +9,9 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { appBarColor } from '../frame/screenTheme';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { appBarColor } from '@/screens/frame/screenTheme';
 
 // The Material 3 theme of the widgets around the navigator.
 export function md3PaperThemeFrom(theme: AppTheme): MD3Theme {

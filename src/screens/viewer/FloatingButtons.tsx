@@ -8,8 +8,8 @@ import {
   colorGreen,
   colorRed,
   colorToCss,
-} from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
+} from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
 import { MaterialIcon } from './glyphs';
 
 // Black at 12 %: the ripple, and where there is no ripple the darkening of a pressed button.

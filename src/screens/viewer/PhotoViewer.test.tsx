@@ -3,33 +3,33 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AdMobBannerUnit } from '../../ads/banner/AdMobBannerUnit';
-import { BannerAdManager } from '../../ads/banner/BannerAdManager';
-import { AdsSdkInitializer } from '../../ads/AdsSdkInitializer';
-import { createFakeAds, startAdsWith } from '../../ads/testing/fakeAds';
-import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
-import { setDebugPrint, silentDebugPrint } from '../../app/debugPrint';
-import { undoAfterEach } from '../../app/testing/testHooks';
-import type { AppDescription } from '../../app/description';
-import { PhotoListContent } from '../../app/description/gallery';
-import { IconFontFamily, IconGlyph } from '../../app/description/look';
-import { adsSeam } from '../../platform/ads';
-import { assetBytesSeam } from '../../platform/assetBytes';
-import { deviceSeam } from '../../platform/device';
-import { imageCropSeam, type ImageCropService } from '../../platform/imageCrop';
-import { tempFilesSeam } from '../../platform/tempFiles';
-import { wallpaperSeam } from '../../platform/wallpaper';
-import { fixtureGallery, fixturePhoto, fixtureTheme } from '../root/testFixtures';
-import { SetWallpaperBusy, SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import { SnackBarQueue } from '../wallpaper/snackBars';
+import { AdMobBannerUnit } from '@/ads/banner/AdMobBannerUnit';
+import { BannerAdManager } from '@/ads/banner/BannerAdManager';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
+import { createFakeAds, startAdsWith } from '@/ads/testing/fakeAds';
+import { AppDescriptionProvider } from '@/core/description/AppDescriptionContext';
+import { setDebugPrint, silentDebugPrint } from '@/core/debugPrint';
+import { undoAfterEach } from '@/core/testing/testHooks';
+import type { AppDescription } from '@/core/description';
+import { PhotoListContent } from '@/core/description/gallery';
+import { IconFontFamily, IconGlyph } from '@/core/description/look';
+import { adsSeam } from '@/platform/ads';
+import { assetBytesSeam } from '@/platform/assetBytes';
+import { deviceSeam } from '@/platform/device';
+import { imageCropSeam, type ImageCropService } from '@/platform/imageCrop';
+import { tempFilesSeam } from '@/platform/tempFiles';
+import { wallpaperSeam } from '@/platform/wallpaper';
+import { fixtureGallery, fixturePhoto, fixtureTheme } from '@/screens/root/testing/fixtures';
+import { SetWallpaperBusy, SetWallpaperCubit } from '@/screens/wallpaper/SetWallpaperCubit';
+import { SnackBarQueue } from '@/screens/wallpaper/snackBars';
 import { PhotoViewer } from './PhotoViewer';
 
 // What each crop started by the crop-and-set button came to. The button leaves a failure to the
 // global handler; here it is recorded instead.
 const mockCropOutcomes: Promise<unknown>[] = [];
-jest.mock('../wallpaper/cropAndSet', () => {
+jest.mock('@/screens/wallpaper/cropAndSet', () => {
   const actual =
-    jest.requireActual<typeof import('../wallpaper/cropAndSet')>('../wallpaper/cropAndSet');
+    jest.requireActual<typeof import('@/screens/wallpaper/cropAndSet')>('../wallpaper/cropAndSet');
   return {
     cropAndSet: (...args: Parameters<typeof actual.cropAndSet>) => {
       const running = actual.cropAndSet(...args);
@@ -271,9 +271,7 @@ test('a read failure shows its message', async () => {
   restores.push(
     assetBytesSeam.override({
       read: () =>
-        Promise.reject(
-          new (jest.requireActual('../../platform/assetReadError').AssetReadError)('x'),
-        ),
+        Promise.reject(new (jest.requireActual('@/platform/assetReadError').AssetReadError)('x')),
     }),
   );
   renderViewer();

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { GalleryPhoto } from '../../app/description/gallery';
-import type { AppTheme } from '../../app/description/theme';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import type { AppTheme } from '@/core/description/theme';
 import { CircularFab } from './FloatingButtons';
 import { ViewerGlyph } from './glyphs';
 import type { PageController } from './PageController';

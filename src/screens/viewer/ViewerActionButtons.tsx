@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GalleryPhoto } from '../../app/description/gallery';
-import type { AppTheme } from '../../app/description/theme';
-import { deviceService } from '../../platform/device';
-import { wallpaperService } from '../../platform/wallpaper';
-import { SetWallpaperButton } from '../wallpaper/WallpaperButtons';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import type { AppTheme } from '@/core/description/theme';
+import { deviceService } from '@/platform/device';
+import { wallpaperService } from '@/platform/wallpaper';
+import { SetWallpaperButton } from '@/screens/wallpaper/WallpaperButtons';
 import { CircularFab } from './FloatingButtons';
 import { ViewerGlyph } from './glyphs';
 import type { PageController } from './PageController';

@@ -2,11 +2,11 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { nativeTextStyle } from '../../content/fonts';
-import { PlainIconButton } from '../frame/PlainIconButton';
-import { appBarColor } from '../frame/screenTheme';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { nativeTextStyle } from '@/content/fonts';
+import { PlainIconButton } from '@/screens/frame/PlainIconButton';
+import { appBarColor } from '@/screens/frame/screenTheme';
 import { MaterialIcon, ViewerGlyph } from './glyphs';
 
 export const toolbarHeight = 56;

@@ -1,9 +1,9 @@
-import { createHolderContext } from '../../app/state/holderContext';
-import type { CropController } from '../wallpaper/CropController';
-import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import type { SnackBarQueue } from '../wallpaper/snackBars';
-import type { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
-import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { createHolderContext } from '@/core/state/holderContext';
+import type { CropController } from '@/screens/wallpaper/CropController';
+import type { SetWallpaperCubit } from '@/screens/wallpaper/SetWallpaperCubit';
+import type { SnackBarQueue } from '@/screens/wallpaper/snackBars';
+import type { WallpaperCropCubit } from '@/screens/wallpaper/WallpaperCropCubit';
+import type { WallpaperLocation } from '@/screens/wallpaper/WallpaperLocation';
 import type { ProgressDialogController } from './ProgressDialog';
 
 // The viewer's content context: the two wallpaper state holders and the viewer's message,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../app/description/theme';
-import { appNavigator } from '../navigation/appNavigator';
+import type { AppTheme } from '@/core/description/theme';
+import { appNavigator } from '@/screens/navigation/appNavigator';
 import { ViewerAppBar } from './ViewerAppBar';
 
 // The overlay's app bar, over the top of the pages: back and the picture's title.

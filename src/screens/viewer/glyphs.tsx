@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FontAwesome5Solid, MaterialIcons, type MaterialIconName } from '../../app/icons';
+import { FontAwesome5Solid, MaterialIcons, type MaterialIconName } from '@/platform/icons';
 
 // The toolkit's MaterialIcons code points this viewer draws, by their glyph in our icon font.
 const material: Readonly<Record<number, MaterialIconName>> = {

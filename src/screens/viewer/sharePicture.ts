@@ -1,7 +1,7 @@
-import { debugPrint } from '../../app/debugPrint';
-import type { GalleryPhoto } from '../../app/description/gallery';
-import { assetBytesService } from '../../platform/assetBytes';
-import { shareService } from '../../platform/share';
+import { debugPrint } from '@/core/debugPrint';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import { assetBytesService } from '@/platform/assetBytes';
+import { shareService } from '@/platform/share';
 import type { PageController } from './PageController';
 import type { ProgressDialogController } from './ProgressDialog';
 

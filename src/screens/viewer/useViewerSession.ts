@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { CropController } from '../wallpaper/CropController';
-import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import { SnackBarQueue } from '../wallpaper/snackBars';
-import { onCropState, onSetWallpaperState } from '../wallpaper/viewerListeners';
-import { WallpaperCropCubit } from '../wallpaper/WallpaperCropCubit';
-import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { CropController } from '@/screens/wallpaper/CropController';
+import { SetWallpaperCubit } from '@/screens/wallpaper/SetWallpaperCubit';
+import { SnackBarQueue } from '@/screens/wallpaper/snackBars';
+import { onCropState, onSetWallpaperState } from '@/screens/wallpaper/viewerListeners';
+import { WallpaperCropCubit } from '@/screens/wallpaper/WallpaperCropCubit';
+import type { WallpaperLocation } from '@/screens/wallpaper/WallpaperLocation';
 import { ProgressDialogController } from './ProgressDialog';
 import type { ViewerContext } from './ViewerContext';
 

@@ -1,8 +1,8 @@
-import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
-import type { GalleryPhoto } from '../../app/description/gallery';
-import { assetBytesSeam } from '../../platform/assetBytes';
-import { shareSeam } from '../../platform/share';
-import { fixturePhoto } from '../root/testFixtures';
+import { recordDebugPrints, undoAfterEach } from '@/core/testing/testHooks';
+import type { GalleryPhoto } from '@/core/description/gallery';
+import { assetBytesSeam } from '@/platform/assetBytes';
+import { shareSeam } from '@/platform/share';
+import { fixturePhoto } from '@/screens/root/testing/fixtures';
 import { PageController } from './PageController';
 import { cycleScaleState, overlayAfterScaleState } from './viewerRules';
 import { ProgressDialogController } from './ProgressDialog';

@@ -1,5 +1,5 @@
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
 import { covering, fitting, type ScaleState } from './ScaleState';
 
 // The page's viewport fraction: a gap shows between neighbouring pictures during a swipe.

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { appNavigator } from '../navigation/appNavigator';
-import { ViewerAppBar } from '../viewer/ViewerAppBar';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { appNavigator } from '@/screens/navigation/appNavigator';
+import { ViewerAppBar } from '@/screens/viewer/ViewerAppBar';
 import { ExitCropButton } from './WallpaperButtons';
 
 // The app bar of crop mode: back, the picture's title and the button that leaves crop mode.

@@ -1,4 +1,4 @@
-import { imageCropService, type CropRect, type CropSource } from '../../platform/imageCrop';
+import { imageCropService, type CropRect, type CropSource } from '@/platform/imageCrop';
 
 // What a crop view lends its controller while it is on screen.
 export interface CropViewHandle {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import { colorToCss } from '../../app/description/look';
-import { FontAwesomeSolidIcon } from '../viewer/glyphs';
+import { useAppDescription } from '@/core/description/AppDescriptionContext';
+import { colorToCss } from '@/core/description/look';
+import { FontAwesomeSolidIcon } from '@/screens/viewer/glyphs';
 
 const markerSize = 32;
 

@@ -3,11 +3,11 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
-import { colorToCss } from '../../app/description/look';
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { CropRect } from '../../platform/imageCrop';
-import { PictureErrorGlyph } from '../viewer/glyphs';
-import type { ViewerContext } from '../viewer/ViewerContext';
+import { colorToCss } from '@/core/description/look';
+import { useAppDescription } from '@/core/description/AppDescriptionContext';
+import type { CropRect } from '@/platform/imageCrop';
+import { PictureErrorGlyph } from '@/screens/viewer/glyphs';
+import type { ViewerContext } from '@/screens/viewer/ViewerContext';
 import { centredArea, cropAspectRatio, type CropController } from './CropController';
 import { CropOverlay } from './CropOverlay';
 import { useDecodedPicture } from './useDecodedPicture';

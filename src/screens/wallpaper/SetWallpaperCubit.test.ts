@@ -1,5 +1,5 @@
-import { recordDebugPrints } from '../../app/testing/testHooks';
-import { wallpaperSeam } from '../../platform/wallpaper';
+import { recordDebugPrints } from '@/core/testing/testHooks';
+import { wallpaperSeam } from '@/platform/wallpaper';
 import {
   SetWallpaperBusy,
   SetWallpaperCubit,

@@ -1,6 +1,6 @@
-import { debugPrint } from '../../app/debugPrint';
-import { StateHolder } from '../../app/state/StateHolder';
-import { wallpaperService } from '../../platform/wallpaper';
+import { debugPrint } from '@/core/debugPrint';
+import { StateHolder } from '@/core/state/StateHolder';
+import { wallpaperService } from '@/platform/wallpaper';
 import { FormatError } from './FormatError';
 import { homeScreenCode, lockScreenCode, WallpaperLocation } from './WallpaperLocation';
 

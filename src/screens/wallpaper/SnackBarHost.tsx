@@ -2,9 +2,9 @@ import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { nativeTextStyle } from '../../content/fonts';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { nativeTextStyle } from '@/content/fonts';
 import type { SnackBarQueue } from './snackBars';
 
 // Draws the queue's current snack bar in its place in the parent's layout.

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { AssetImage } from '../../app/description/look';
-import { assetBytesService } from '../../platform/assetBytes';
-import { PlainIconButton } from '../frame/PlainIconButton';
-import { ExtendedFab } from '../viewer/FloatingButtons';
-import { MaterialIcon, ViewerGlyph } from '../viewer/glyphs';
-import { barRipple } from '../viewer/ViewerAppBar';
-import { useViewerContext, type ViewerContext } from '../viewer/ViewerContext';
+import { useAppDescription } from '@/core/description/AppDescriptionContext';
+import type { AssetImage } from '@/core/description/look';
+import { assetBytesService } from '@/platform/assetBytes';
+import { PlainIconButton } from '@/screens/frame/PlainIconButton';
+import { ExtendedFab } from '@/screens/viewer/FloatingButtons';
+import { MaterialIcon, ViewerGlyph } from '@/screens/viewer/glyphs';
+import { barRipple } from '@/screens/viewer/ViewerAppBar';
+import { useViewerContext, type ViewerContext } from '@/screens/viewer/ViewerContext';
 import type { CropController } from './CropController';
 import { cropAndSet } from './cropAndSet';
 import { CropIdle } from './WallpaperCropCubit';

@@ -1,9 +1,9 @@
-import { valueEquals } from '../../app/equality';
-import { recordDebugPrints, undoAfterEach } from '../../app/testing/testHooks';
-import { AssetImage } from '../../app/description/look';
-import { AssetReadError, type AssetBytesService } from '../../platform/assetBytes';
-import { imageCropSeam, type CropRect } from '../../platform/imageCrop';
-import { tempFilesSeam } from '../../platform/tempFiles';
+import { valueEquals } from '@/core/equality';
+import { recordDebugPrints, undoAfterEach } from '@/core/testing/testHooks';
+import { AssetImage } from '@/core/description/look';
+import { AssetReadError, type AssetBytesService } from '@/platform/assetBytes';
+import { imageCropSeam, type CropRect } from '@/platform/imageCrop';
+import { tempFilesSeam } from '@/platform/tempFiles';
 import { cropAndSet } from './cropAndSet';
 import { CropController, cropAspectRatio } from './CropController';
 import { SnackBarQueue } from './snackBars';

@@ -1,9 +1,9 @@
-import { debugPrint } from '../../app/debugPrint';
-import { AssetImage } from '../../app/description/look';
-import type { ValueEquatable } from '../../app/equality';
-import { StateHolder } from '../../app/state/StateHolder';
-import { AssetReadError, type AssetBytesService } from '../../platform/assetBytes';
-import { tempFileService } from '../../platform/tempFiles';
+import { debugPrint } from '@/core/debugPrint';
+import { AssetImage } from '@/core/description/look';
+import type { ValueEquatable } from '@/core/equality';
+import { StateHolder } from '@/core/state/StateHolder';
+import { AssetReadError, type AssetBytesService } from '@/platform/assetBytes';
+import { tempFileService } from '@/platform/tempFiles';
 import { FormatError } from './FormatError';
 import type { DeviceFile } from './SetWallpaperCubit';
 

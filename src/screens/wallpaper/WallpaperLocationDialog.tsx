@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../../app/description/look';
-import type { AppTheme } from '../../app/description/theme';
-import { nativeTextStyle } from '../../content/fonts';
-import { MaterialIcon, ViewerGlyph } from '../viewer/glyphs';
+import { colorToCss } from '@/core/description/look';
+import type { AppTheme } from '@/core/description/theme';
+import { nativeTextStyle } from '@/content/fonts';
+import { MaterialIcon, ViewerGlyph } from '@/screens/viewer/glyphs';
 import { WallpaperLocation } from './WallpaperLocation';
 
 export const locationDialogTitle = 'Set wallpaper';

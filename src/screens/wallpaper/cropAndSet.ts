@@ -1,4 +1,4 @@
-import type { ViewerContext } from '../viewer/ViewerContext';
+import type { ViewerContext } from '@/screens/viewer/ViewerContext';
 import type { CropController } from './CropController';
 import { wallpaperErrorText } from './SetWallpaperCubit';
 import { showMessageSnackBar } from './showMessageSnackBar';

@@ -1,4 +1,4 @@
-import type { ViewerContext } from '../viewer/ViewerContext';
+import type { ViewerContext } from '@/screens/viewer/ViewerContext';
 import { snackBarDurationMs } from './snackBars';
 
 // Shows `message` alone in a snack bar at the bottom of the context's page for 4 seconds.

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { imageCropService, type CropSource } from '../../platform/imageCrop';
+import { imageCropService, type CropSource } from '@/platform/imageCrop';
 
 // The outcome of decoding one byte array: its source, or none when it could not be decoded.
 interface DecodeResult {

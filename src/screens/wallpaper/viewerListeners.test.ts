@@ -1,4 +1,4 @@
-import type { ViewerContext } from '../viewer/ViewerContext';
+import type { ViewerContext } from '@/screens/viewer/ViewerContext';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import { SnackBarQueue } from './snackBars';
 import { onCropState } from './viewerListeners';

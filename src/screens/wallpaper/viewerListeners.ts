@@ -1,4 +1,4 @@
-import type { ViewerContext } from '../viewer/ViewerContext';
+import type { ViewerContext } from '@/screens/viewer/ViewerContext';
 import type { SetWallpaperState } from './SetWallpaperCubit';
 import { showMessageSnackBar } from './showMessageSnackBar';
 import { snackBarDurationMs } from './snackBars';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppBarAction } from '../../../app/description/screens';
-import { OpenSearchBar } from '../SearchBarBloc';
-import { useSearchBarBloc } from '../SearchProviders';
+import { AppBarAction } from '@/core/description/screens';
+import { OpenSearchBar } from '@/screens/search/SearchBarBloc';
+import { useSearchBarBloc } from '@/screens/search/SearchProviders';
 
 function OpenSearchButton(): React.ReactElement {
   const bloc = useSearchBarBloc();

@@ -1,5 +1,5 @@
 // The description barrel reaches every page; tests of the search holders replace the pages by
 // empty views.
-jest.mock('../../gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
-jest.mock('../../about/AboutPage', () => ({ AboutPage: () => null }));
-jest.mock('../../frame/DashboardPage', () => ({ DashboardPage: () => null }));
+jest.mock('@/screens/gallery/GalleryScreen', () => ({ GalleryScreen: () => null }));
+jest.mock('@/screens/about/AboutPage', () => ({ AboutPage: () => null }));
+jest.mock('@/screens/frame/DashboardPage', () => ({ DashboardPage: () => null }));

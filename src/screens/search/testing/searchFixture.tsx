@@ -21,16 +21,16 @@ import {
   ErrorReportSettings,
   UsageReportSettings,
   type AppTheme,
-} from '../../../app/description';
+} from '@/core/description';
 import {
   fixtureDashboard,
   fixtureDescription,
   fixtureGallery,
   fixtureScreenValues,
   fixtureTheme,
-} from '../../root/testFixtures';
+} from '@/screens/root/testing/fixtures';
 
-export { fixtureScheme, fixtureTheme } from '../../root/testFixtures';
+export { fixtureScheme, fixtureTheme } from '@/screens/root/testing/fixtures';
 
 // Search screens carry the fixture theme and their own icon.
 function screenValues(

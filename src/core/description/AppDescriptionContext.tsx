@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { AppDescription } from './description/AppDescription';
-import { createHolderContext } from './state/holderContext';
+import type { AppDescription } from './AppDescription';
+import { createHolderContext } from '@/core/state/holderContext';
 
 const AppDescriptionContext = createHolderContext<AppDescription>('AppDescription');
 

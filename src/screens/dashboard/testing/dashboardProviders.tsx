@@ -2,13 +2,13 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppDescriptionProvider } from '../../app/AppDescriptionContext';
-import type { AppDescription } from '../../app/description/AppDescription';
-import type { DashboardDescription } from '../../app/description/screens';
-import type { AppTheme } from '../../app/description/theme';
-import { buildAppDescription } from '../../content/appDescription';
-import { ScreenThemeProvider } from '../frame/screenTheme';
-import { ScreenSearchCubitProvider, SearchBarBlocProvider } from '../search/SearchProviders';
+import { AppDescriptionProvider } from '@/core/description/AppDescriptionContext';
+import type { AppDescription } from '@/core/description/AppDescription';
+import type { DashboardDescription } from '@/core/description/screens';
+import type { AppTheme } from '@/core/description/theme';
+import { buildAppDescription } from '@/content/appDescription';
+import { ScreenThemeProvider } from '@/screens/frame/screenTheme';
+import { ScreenSearchCubitProvider, SearchBarBlocProvider } from '@/screens/search/SearchProviders';
 
 let description: AppDescription | undefined;
 

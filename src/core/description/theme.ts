@@ -1,5 +1,5 @@
 // Theme types of the app and the toolkit-level theme operations the content builds on.
-import type { ValueEquatable } from '../equality';
+import type { ValueEquatable } from '@/core/equality';
 import {
   AssetImage,
   Brightness,

@@ -3,9 +3,9 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
-import { loadAppFonts } from '../../content/fonts';
-import { createSeam } from '../../platform/seam';
-import { debugPrint } from '../debugPrint';
+import { loadAppFonts } from '@/content/fonts';
+import { createSeam } from '@/platform/seam';
+import { debugPrint } from '@/core/debugPrint';
 
 export interface AppBinding {
   // Registers the root component with the platform; later calls do nothing.

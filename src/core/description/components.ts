@@ -1,6 +1,6 @@
 // Components that dashboards show: picture tiles, the store card, text sections, native-ad cards.
-import { appConfig } from '../config';
-import type { ValueEquatable } from '../equality';
+import { appConfig } from '@/core/config/config';
+import type { ValueEquatable } from '@/core/equality';
 import { AssetImage, type Color, CornerShape, EdgeInsets, IconTheme, TextStyle } from './look';
 import type { DashboardDescription, ScreenDescription } from './screens';
 

@@ -1,17 +1,17 @@
 import { act, render, screen as view } from '@testing-library/react-native';
 
-import type { DashboardDescription, NativeAdCard } from '../../app/description';
-import { AssetImage, Brightness, CornerShape, EdgeInsets } from '../../app/description/look';
-import { NativeAdSettings } from '../../app/description/screens';
-import { ColorScheme } from '../../app/description/theme';
-import { adsSeam } from '../../platform/ads';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
-import { createFakeAds, startAdsWith, type FakeNativeController } from '../testing/fakeAds';
-import { AdMobNativeUnit } from './AdMobNativeUnit';
-import { CardRemovalContext } from './CardRemovalContext';
+import type { DashboardDescription, NativeAdCard } from '@/core/description';
+import { AssetImage, Brightness, CornerShape, EdgeInsets } from '@/core/description/look';
+import { NativeAdSettings } from '@/core/description/screens';
+import { ColorScheme } from '@/core/description/theme';
+import { adsSeam } from '@/platform/ads';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
+import { createFakeAds, startAdsWith, type FakeNativeController } from '@/ads/testing/fakeAds';
+import { AdMobNativeUnit } from '@/ads/native/AdMobNativeUnit';
+import { CardRemovalContext } from '@/ads/native/CardRemovalContext';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NativeAdManager } from './NativeAdManager';
-import { nativeAdDisplayOptions } from './NativeAdView';
+import { NativeAdManager } from '@/ads/native/NativeAdManager';
+import { nativeAdDisplayOptions } from '@/ads/native/NativeAdView';
 
 // Colour n is 0xFF0000nn, so a wrong position shows.
 const scheme = new ColorScheme({

@@ -1,5 +1,5 @@
 // Gallery pictures and the source a gallery's state holder fetches them from.
-import type { ValueEquatable } from '../equality';
+import type { ValueEquatable } from '@/core/equality';
 import type { AssetImage } from './look';
 
 export interface GalleryPhotoValues {

@@ -26,8 +26,8 @@ import {
   ErrorReportSettings,
   UsageReportSettings,
   AppTheme,
-} from '../../app/description';
-import { buildColorScheme } from '../../content/themes';
+} from '@/core/description';
+import { buildColorScheme } from '@/content/themes';
 
 // The values every test screen shares; a test overrides the ones it looks at.
 export function fixtureScreenValues(

@@ -1,4 +1,4 @@
-// Checks the EXPO_PUBLIC_* replacements of the build-time settings (src/app/config.ts) before a
+// Checks the EXPO_PUBLIC_* replacements of the build-time settings (src/core/config/config.ts) before a
 // build uses them. app.config.ts runs this through Node at every export and start, so the module
 // stays plain TypeScript without React Native imports.
 

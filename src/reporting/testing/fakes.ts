@@ -1,9 +1,9 @@
 // Fakes shared by the reporting tests: an HTTP service that records requests and answers from a
 // queue, a lifecycle service whose changes the test sends, and a console capture.
-import type { HttpResponse, HttpService } from '../platform/http';
-import { httpSeam } from '../platform/http';
-import type { AppLifecycleListener, AppLifecycleState } from '../platform/lifecycle';
-import { lifecycleSeam } from '../platform/lifecycle';
+import type { HttpResponse, HttpService } from '@/platform/http';
+import { httpSeam } from '@/platform/http';
+import type { AppLifecycleListener, AppLifecycleState } from '@/platform/lifecycle';
+import { lifecycleSeam } from '@/platform/lifecycle';
 
 export const testSettings = {
   baseUrl: 'https://usage.test.example:8443/ignored/path',

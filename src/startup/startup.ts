@@ -1,20 +1,20 @@
 // The process entry and the start-up sequence, in the order in which it runs.
 import React, { type ComponentType } from 'react';
 
-import { bootstrapServices } from '../../ads/bootstrap/bootstrapServices';
-import { analyticsService } from '../../platform/analytics';
+import { bootstrapServices } from '@/ads/bootstrap/bootstrapServices';
+import { analyticsService } from '@/platform/analytics';
 import {
   errorReportingService,
   type ErrorReportEvent,
   type ErrorReportOptions,
   type ErrorReportScope,
-} from '../../platform/errorReporting';
-import { guardedZoneService, stackTraceOf } from '../../platform/guardedZone';
-import { createSeam } from '../../platform/seam';
-import { AnalyticsSwitch } from '../../reporting/AnalyticsSwitch';
-import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
-import { setDebugPrint, silentDebugPrint } from '../debugPrint';
-import type { AppDescription } from '../description/AppDescription';
+} from '@/platform/errorReporting';
+import { guardedZoneService, stackTraceOf } from '@/platform/guardedZone';
+import { createSeam } from '@/platform/seam';
+import { AnalyticsSwitch } from '@/reporting/AnalyticsSwitch';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
+import { setDebugPrint, silentDebugPrint } from '@/core/debugPrint';
+import type { AppDescription } from '@/core/description/AppDescription';
 import { appBinding } from './appBinding';
 import {
   buildAppDescription,
@@ -33,7 +33,7 @@ export interface StartupServices {
 }
 
 function loadAppRoot(): Promise<AppRootView> {
-  return import('../../screens/root/AppRoot').then((module) => module.AppRoot);
+  return import('@/screens/root/AppRoot').then((module) => module.AppRoot);
 }
 
 export const startupSeam = createSeam<StartupServices>({

@@ -1,8 +1,8 @@
 // Screen descriptions: the constant record of every screen of the app.
 import type { ComponentType } from 'react';
 
-import type { AppNavigator } from '../../screens/navigation/appNavigator';
-import type { ValueEquatable } from '../equality';
+import type { AppNavigator } from '@/screens/navigation/appNavigator';
+import type { ValueEquatable } from '@/core/equality';
 import type { AppDescription } from './AppDescription';
 import type { DashboardComponent } from './components';
 import type { GalleryContent } from './gallery';

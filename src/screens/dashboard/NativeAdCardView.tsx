@@ -1,16 +1,16 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppDescription } from '../../app/AppDescriptionContext';
-import type { NativeAdCard } from '../../app/description/components';
-import { colorToCss, type CornerShape, type EdgeInsets } from '../../app/description/look';
-import type { ColorScheme } from '../../app/description/theme';
-import { backgroundDecoration } from '../../content/themeConverters';
-import { PageBackground } from '../../screens/frame/PageBackground';
-import { AdsSdkInitializer } from '../AdsSdkInitializer';
-import { useCardRemoval } from './CardRemovalContext';
-import { NativeAdCardThemeContext } from './nativeAdColors';
-import { NativeAdManager } from './NativeAdManager';
+import { useAppDescription } from '@/core/description/AppDescriptionContext';
+import type { NativeAdCard } from '@/core/description/components';
+import { colorToCss, type CornerShape, type EdgeInsets } from '@/core/description/look';
+import type { ColorScheme } from '@/core/description/theme';
+import { backgroundDecoration } from '@/content/themeConverters';
+import { PageBackground } from '@/screens/frame/PageBackground';
+import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
+import { useCardRemoval } from '@/ads/native/CardRemovalContext';
+import { NativeAdCardThemeContext } from '@/ads/native/nativeAdColors';
+import { NativeAdManager } from '@/ads/native/NativeAdManager';
 
 // A dashboard card that shows a native ad over its picture. When the ad fails before it ever
 // loaded, the card asks the grid around it to remove it.

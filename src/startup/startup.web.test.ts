@@ -4,17 +4,15 @@
 // Start-up in a browser: the window's guarded zone and the real browser error-report SDK.
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { fixtureDescription } from '../../screens/root/testFixtures';
+import { fixtureDescription } from '@/screens/root/testing/fixtures';
 
-jest.mock('../../platform/guardedZone', () =>
-  jest.requireActual('../../platform/guardedZone/index.web'),
-);
-jest.mock('../../platform/errorReporting', () =>
-  jest.requireActual('../../platform/errorReporting/index.web'),
+jest.mock('@/platform/guardedZone', () => jest.requireActual('@/platform/guardedZone/index.web'));
+jest.mock('@/platform/errorReporting', () =>
+  jest.requireActual('@/platform/errorReporting/index.web'),
 );
 // jest maps the SDK package to an inert stub; this is the real one.
 jest.mock('@sentry/react', () =>
-  jest.requireActual('../../../node_modules/@sentry/react/build/cjs/index.js'),
+  jest.requireActual('../../node_modules/@sentry/react/build/cjs/index.js'),
 );
 
 // jsdom lacks these; the native runtime's URL, which jest installs, needs them.
@@ -34,15 +32,15 @@ function unhandledRejection(reason: unknown): Event {
 // client by any path.
 async function startInBrowser() {
   const startup = jest.requireActual<typeof import('./startup')>('./startup');
-  const reporting = jest.requireActual<typeof import('../../platform/errorReporting/index.web')>(
-    '../../platform/errorReporting/index.web',
+  const reporting = jest.requireActual<typeof import('@/platform/errorReporting/index.web')>(
+    '@/platform/errorReporting/index.web',
   );
   const Sentry = jest.requireMock<typeof import('@sentry/react')>('@sentry/react');
   jest
     .requireActual<typeof import('./appBinding')>('./appBinding')
     .appBindingSeam.override({ ensureInitialized: () => undefined, runApp: () => undefined });
   jest
-    .requireActual<typeof import('../../platform/analytics')>('../../platform/analytics')
+    .requireActual<typeof import('@/platform/analytics')>('@/platform/analytics')
     .analyticsSeam.override({ setUserId: () => undefined });
   startup.startupSeam.override({ bootstrapServices: async () => undefined });
 

@@ -4,4 +4,4 @@ export {
   buildAppDescription,
   readGeneratedContent,
   type GeneratedContent,
-} from '../../content/appDescription';
+} from '@/content/appDescription';

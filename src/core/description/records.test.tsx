@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { valueEquals } from '../equality';
+import { valueEquals } from '@/core/equality';
 import {
   AboutPageDescription,
   AppBarAction,
@@ -31,7 +31,7 @@ import {
   fixtureGallery,
   fixturePhoto,
   fixtureScreenValues,
-} from '../../screens/root/testFixtures';
+} from '@/screens/root/testing/fixtures';
 
 const aboutAction = new AppBarAction(() => <Text>About</Text>, {
   label: 'About',

@@ -1,5 +1,5 @@
 // Per-test set-up shared by the jest tests. Call at the top of a file or describe block.
-import { setDebugPrint, silentDebugPrint } from '../debugPrint';
+import { setDebugPrint, silentDebugPrint } from '@/core/debugPrint';
 
 // The messages printed during the current test; printing is silent again after it.
 export function recordDebugPrints(): readonly string[] {

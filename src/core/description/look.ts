@@ -1,5 +1,5 @@
 // Small value types of the app's look: colours, insets, shapes, icon and text styles.
-import type { ValueEquatable } from '../equality';
+import type { ValueEquatable } from '@/core/equality';
 
 // A colour as one 32-bit value 0xAARRGGBB.
 export type Color = number;

@@ -1,25 +1,25 @@
 import React from 'react';
 
-import { analyticsSeam } from '../../platform/analytics';
+import { analyticsSeam } from '@/platform/analytics';
 import {
   errorReportingSeam,
   type ErrorReportOptions,
   type ErrorReportScope,
-} from '../../platform/errorReporting';
-import { guardedZoneSeam, type ZoneErrorHandler } from '../../platform/guardedZone';
-import { AnalyticsSwitch } from '../../reporting/AnalyticsSwitch';
-import { NavigationDispatcher } from '../../screens/navigation/NavigationDispatcher';
-import { AppRoot } from '../../screens/root/AppRoot';
-import { fixtureDescription, fixtureTheme } from '../../screens/root/testFixtures';
-import { appConfig } from '../config';
+} from '@/platform/errorReporting';
+import { guardedZoneSeam, type ZoneErrorHandler } from '@/platform/guardedZone';
+import { AnalyticsSwitch } from '@/reporting/AnalyticsSwitch';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
+import { AppRoot } from '@/screens/root/AppRoot';
+import { fixtureDescription, fixtureTheme } from '@/screens/root/testing/fixtures';
+import { appConfig } from '@/core/config/config';
 import {
   consoleDebugPrint,
   currentDebugPrint,
   debugPrint,
   setDebugPrint,
   silentDebugPrint,
-} from '../debugPrint';
-import { AppDrawer, UsageReportSettings } from '../description';
+} from '@/core/debugPrint';
+import { AppDrawer, UsageReportSettings } from '@/core/description';
 import { appBindingSeam } from './appBinding';
 import {
   buildAppDescription,
@@ -371,8 +371,8 @@ describe('after start-up on a device, with the real error-report SDK', () => {
   const savedErrorUtils = runtime.ErrorUtils;
   const savedHermes = runtime.HermesInternal;
   // jest maps the SDK packages to an inert stub; these are the real ones.
-  const realSentryNative = '../../../node_modules/@sentry/react-native/dist/js/index.js';
-  const realSentryReact = '../../../node_modules/@sentry/react/build/cjs/index.js';
+  const realSentryNative = '../../node_modules/@sentry/react-native/dist/js/index.js';
+  const realSentryReact = '../../node_modules/@sentry/react/build/cjs/index.js';
 
   afterEach(() => {
     runtime.ErrorUtils = savedErrorUtils;
@@ -406,15 +406,15 @@ describe('after start-up on a device, with the real error-report SDK', () => {
     jest.doMock('@sentry/react-native', () => jest.requireActual(realSentryNative));
     jest.doMock('@sentry/react', () => jest.requireActual(realSentryReact));
     const startup = jest.requireActual<typeof import('./startup')>('./startup');
-    const reporting = jest.requireActual<typeof import('../../platform/errorReporting')>(
-      '../../platform/errorReporting',
+    const reporting = jest.requireActual<typeof import('@/platform/errorReporting')>(
+      '@/platform/errorReporting',
     );
     const Sentry = jest.requireMock<typeof import('@sentry/react-native')>('@sentry/react-native');
     jest
       .requireActual<typeof import('./appBinding')>('./appBinding')
       .appBindingSeam.override({ ensureInitialized: () => undefined, runApp: () => undefined });
     jest
-      .requireActual<typeof import('../../platform/analytics')>('../../platform/analytics')
+      .requireActual<typeof import('@/platform/analytics')>('@/platform/analytics')
       .analyticsSeam.override({ setUserId: () => undefined });
     startup.startupSeam.override({ bootstrapServices: async () => undefined });
 
