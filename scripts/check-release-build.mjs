@@ -7,7 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 // Strings only the test build's modules contain (src/platform/simulatedDevice.ts,
-// src/ads/standIn/).
+// src/platform/ads/standIn/).
 export const testBuildMarkers = [
   '__simulatedDevice',
   'Simulated wallpaper failure',

@@ -1,7 +1,5 @@
 // Reads the generated content in start-up order and assembles the app description.
-import type { BannerUnit } from '@/ads/banner/BannerUnit';
-import type { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
-import type { NativeAdUnit } from '@/ads/native/NativeAdUnit';
+import type { BannerUnit, InterstitialUnit, NativeAdUnit } from '@/core/description/adUnits';
 import { appConfig } from '@/core/config/config';
 import {
   AppDescription,

@@ -1,11 +1,9 @@
 // The generated content statics that start-up reads, and the records they build on the way.
 import { AdMobBannerUnit } from '@/ads/banner/AdMobBannerUnit';
-import type { BannerUnit } from '@/ads/banner/BannerUnit';
+import type { BannerUnit, InterstitialUnit, NativeAdUnit } from '@/core/description/adUnits';
 import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import { AdMobInterstitialUnit } from '@/ads/interstitial/AdMobInterstitialUnit';
-import type { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
 import { AdMobNativeUnit } from '@/ads/native/AdMobNativeUnit';
-import type { NativeAdUnit } from '@/ads/native/NativeAdUnit';
 import { appConfig } from '@/core/config/config';
 import {
   AppDrawer,

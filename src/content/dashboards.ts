@@ -16,7 +16,7 @@ import {
 } from '@/core/description';
 import { APP_NAME, MENU_DASHBOARD_TITLE } from './appIdentity';
 import { contentStatic } from './contentStatic';
-import { getFont } from './fonts';
+import { getFont } from '@/screens/theme/fonts';
 import { GALLERY_DATA, showingDashboardRoute } from './galleries';
 import {
   FIRST_LEAGUE_AD_CARD_IDS,

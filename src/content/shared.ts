@@ -14,7 +14,7 @@ import { AppBarAction, type RuntimePermission } from '@/core/description/screens
 import { AboutActionButton } from '@/screens/frame/AboutActionButton';
 import { openAboutScreen } from '@/screens/navigation/NavigationDispatcher';
 import { contentStatic } from './contentStatic';
-import { getFont } from './fonts';
+import { getFont } from '@/screens/theme/fonts';
 
 export const BLACK: Color = 0xff000000;
 export const TRANSPARENT: Color = 0x00000000;

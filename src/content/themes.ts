@@ -11,7 +11,7 @@ import {
 } from '@/core/description/look';
 import { AppBarTheme, AppTheme, ColorScheme, defaultTypography } from '@/core/description/theme';
 import { contentStatic, type ContentStatic } from './contentStatic';
-import { getFont } from './fonts';
+import { getFont } from '@/screens/theme/fonts';
 
 export function buildColorScheme(): ColorScheme {
   return new ColorScheme({

@@ -1,6 +1,6 @@
 import type { ScreenDescription } from '@/core/description/screens';
 import { preferencesService, type PreferencesService } from '@/platform/preferences';
-import type { NavigationInterceptor } from '@/screens/navigation/NavigationDispatcher';
+import type { NavigationInterceptor } from '@/core/navigation';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

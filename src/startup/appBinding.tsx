@@ -3,7 +3,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
-import { loadAppFonts } from '@/content/fonts';
+import { loadAppFonts } from '@/screens/theme/fonts';
 import { createSeam } from '@/platform/seam';
 import { debugPrint } from '@/core/debugPrint';
 

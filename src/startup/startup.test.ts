@@ -20,6 +20,7 @@ import {
   silentDebugPrint,
 } from '@/core/debugPrint';
 import { AppDrawer, UsageReportSettings } from '@/core/description';
+import type { NavigationInterceptor } from '@/core/navigation';
 import { appBindingSeam } from './appBinding';
 import {
   buildAppDescription,
@@ -28,7 +29,6 @@ import {
 } from './generatedContent';
 import {
   configureErrorReportOptions,
-  launchApp,
   main,
   releaseString,
   reportZoneError,
@@ -159,7 +159,7 @@ describe('error-report options', () => {
 describe('start-up sequence', () => {
   interface Recorded {
     log: string[];
-    finishBootstrap: () => void;
+    finishBootstrap: (interceptors?: readonly NavigationInterceptor[]) => void;
     failBootstrap: (error: Error) => void;
     finishRootLoad: () => void;
     failRootLoad: (error: Error) => void;
@@ -173,7 +173,7 @@ describe('start-up sequence', () => {
     let attached: React.ReactElement | undefined;
     let zoneHandler: ZoneErrorHandler | undefined;
     const captured: unknown[][] = [];
-    let finishBootstrap: () => void = () => undefined;
+    let finishBootstrap: (interceptors: readonly NavigationInterceptor[]) => void = () => undefined;
     let failBootstrap: (error: Error) => void = () => undefined;
     let finishRootLoad: () => void = () => undefined;
     let failRootLoad: (error: Error) => void = () => undefined;
@@ -193,7 +193,7 @@ describe('start-up sequence', () => {
       },
       bootstrapServices: () => {
         log.push('bootstrap');
-        return new Promise<void>((resolve, reject) => {
+        return new Promise<readonly NavigationInterceptor[]>((resolve, reject) => {
           finishBootstrap = resolve;
           failBootstrap = reject;
         });
@@ -232,7 +232,7 @@ describe('start-up sequence', () => {
     analyticsSeam.override({ setUserId: (id) => log.push(`analytics user ${id}`) });
     return {
       log,
-      finishBootstrap: () => finishBootstrap(),
+      finishBootstrap: (interceptors = []) => finishBootstrap(interceptors),
       failBootstrap: (error) => failBootstrap(error),
       finishRootLoad: () => finishRootLoad(),
       failRootLoad: (error) => failRootLoad(error),
@@ -247,6 +247,8 @@ describe('start-up sequence', () => {
     main();
     await flush();
     expect(recorded.log).toEqual([
+      // The root view's code is fetched from the first moment and waited for by the runner.
+      'load root',
       'binding',
       'content (debug print on)',
       'zone (debug print silent)',
@@ -261,7 +263,7 @@ describe('start-up sequence', () => {
     recorded.finishRootLoad();
     recorded.finishBootstrap();
     await flush();
-    expect(recorded.log.slice(8)).toEqual(['attach root (interceptors: 1)', 'analytics user 123']);
+    expect(recorded.log.slice(9)).toEqual(['attach root (interceptors: 1)', 'analytics user 123']);
     expect(NavigationDispatcher.instance.interceptors).toEqual([AnalyticsSwitch.instance]);
     const root = recorded.attached();
     expect(root?.type).toBe(AppRoot);
@@ -346,12 +348,19 @@ describe('start-up sequence', () => {
     expect(recorded.log).toEqual(expected);
   });
 
-  test('launchApp appends the analytics switch after the interceptors already registered', () => {
-    recordStartup();
-    const earlier = { intercept: () => false, onNavigated: () => undefined };
-    NavigationDispatcher.instance.interceptors.push(earlier);
-    launchApp(fixtureDescription([], '/'), AppRoot);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([earlier, AnalyticsSwitch.instance]);
+  test("the dispatcher gets the bootstrap's interceptors in their order, the analytics switch last", async () => {
+    const recorded = recordStartup();
+    const interstitials = { intercept: () => false, onNavigated: () => undefined };
+    const banners = { intercept: () => false, onNavigated: () => undefined };
+    runAppRunner(fixtureDescription([], '/'));
+    recorded.finishRootLoad();
+    recorded.finishBootstrap([interstitials, banners]);
+    await flush();
+    expect(NavigationDispatcher.instance.interceptors).toEqual([
+      interstitials,
+      banners,
+      AnalyticsSwitch.instance,
+    ]);
   });
 });
 
@@ -416,7 +425,7 @@ describe('after start-up on a device, with the real error-report SDK', () => {
     jest
       .requireActual<typeof import('@/platform/analytics')>('@/platform/analytics')
       .analyticsSeam.override({ setUserId: () => undefined });
-    startup.startupSeam.override({ bootstrapServices: async () => undefined });
+    startup.startupSeam.override({ bootstrapServices: async () => [] });
 
     const zoneReports: unknown[] = [];
     const sdkReporting = reporting.errorReportingService();

@@ -14,7 +14,9 @@ import { createSeam } from '@/platform/seam';
 import { AnalyticsSwitch } from '@/reporting/AnalyticsSwitch';
 import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { setDebugPrint, silentDebugPrint } from '@/core/debugPrint';
+import { lazyChunk } from '@/core/lazyChunk';
 import type { AppDescription } from '@/core/description/AppDescription';
+import type { NavigationInterceptor } from '@/core/navigation';
 import { appBinding } from './appBinding';
 import {
   buildAppDescription,
@@ -27,13 +29,18 @@ export type AppRootView = ComponentType<{ description: AppDescription }>;
 // What start-up hands over to other parts of the app; tests replace them.
 export interface StartupServices {
   readGeneratedContent(): GeneratedContent;
-  bootstrapServices(description: AppDescription): Promise<void>;
+  // Resolves to the navigation interceptors it set up, in their order.
+  bootstrapServices(description: AppDescription): Promise<readonly NavigationInterceptor[]>;
   // The root view's code: on the web a chunk of its own, fetched while the services start.
   loadAppRoot(): Promise<AppRootView>;
 }
 
+const appRootChunk = lazyChunk(() =>
+  import('@/screens/root/AppRoot').then((module): AppRootView => module.AppRoot),
+);
+
 function loadAppRoot(): Promise<AppRootView> {
-  return import('@/screens/root/AppRoot').then((module) => module.AppRoot);
+  return appRootChunk.load();
 }
 
 export const startupSeam = createSeam<StartupServices>({
@@ -43,6 +50,11 @@ export const startupSeam = createSeam<StartupServices>({
 });
 
 export function main(): void {
+  // Fetched from the first moment, ahead of the fonts; start-up waits for it only to attach.
+  startupSeam
+    .get()
+    .loadAppRoot()
+    .catch(() => undefined);
   appBinding().ensureInitialized();
   const content = startupSeam.get().readGeneratedContent();
   const description = buildAppDescription(content);
@@ -120,13 +132,21 @@ export function runAppRunner(description: AppDescription): void {
   appRoot.catch(() => undefined);
   services
     .bootstrapServices(description)
-    .then(() => appRoot)
-    .then((AppRoot) => launchApp(description, AppRoot))
+    .then(async (interceptors) => launchApp(description, await appRoot, interceptors))
     .catch(handleZoneError);
 }
 
-export function launchApp(description: AppDescription, AppRoot: AppRootView): void {
-  NavigationDispatcher.instance.interceptors.push(AnalyticsSwitch.instance);
+// Hands the dispatcher all its interceptors, in the order they are asked: the bootstrap's, then
+// the analytics switch. Then attaches the root.
+export function launchApp(
+  description: AppDescription,
+  AppRoot: AppRootView,
+  bootstrapInterceptors: readonly NavigationInterceptor[],
+): void {
+  NavigationDispatcher.instance.setInterceptors([
+    ...bootstrapInterceptors,
+    AnalyticsSwitch.instance,
+  ]);
   appBinding().runApp(React.createElement(AppRoot, { description }));
   void setAnalyticsUserId(description);
 }

@@ -42,7 +42,7 @@ async function startInBrowser() {
   jest
     .requireActual<typeof import('@/platform/analytics')>('@/platform/analytics')
     .analyticsSeam.override({ setUserId: () => undefined });
-  startup.startupSeam.override({ bootstrapServices: async () => undefined });
+  startup.startupSeam.override({ bootstrapServices: async () => [] });
 
   const zoneReports: unknown[] = [];
   const sdkReporting = reporting.errorReportingService();

@@ -5,7 +5,7 @@ import { debugPrint } from '@/core/debugPrint';
 import { adsService } from '@/platform/ads';
 import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import type { BannerAdManager } from './BannerAdManager';
-import { BannerUnit } from './BannerUnit';
+import { BannerUnit } from '@/core/description/adUnits';
 
 export const ADMOB_BANNER_KEY = 'adMobBanner';
 export const BANNER_WIDTH = 320;

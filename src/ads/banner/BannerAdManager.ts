@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { ScreenDescription } from '@/core/description/screens';
-import type { NavigationInterceptor } from '@/screens/navigation/NavigationDispatcher';
+import type { NavigationInterceptor } from '@/core/navigation';
 import { pickRandom } from '@/ads/random';
-import type { BannerUnit } from './BannerUnit';
+import type { BannerUnit } from '@/core/description/adUnits';
 
 // Holds the banner units and picks one for a screen's slot. Sits in the interceptor list but
 // never takes a navigation over.

@@ -13,14 +13,11 @@ import {
   type FakeHttp,
 } from '@/reporting/testing/fakes';
 import { UsageReporter } from '@/reporting/UsageReporter';
-import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { AdMobBannerUnit } from '@/ads/banner/AdMobBannerUnit';
 import { BannerAdManager } from '@/ads/banner/BannerAdManager';
-import { BannerUnit } from '@/ads/banner/BannerUnit';
+import { BannerUnit, InterstitialUnit, NativeAdUnit } from '@/core/description/adUnits';
 import type { InterstitialController } from '@/ads/interstitial/InterstitialController';
-import { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
 import { NativeAdManager } from '@/ads/native/NativeAdManager';
-import { NativeAdUnit } from '@/ads/native/NativeAdUnit';
 import { AdPersonalisation } from './AdPersonalisation';
 import { bootstrapServices, type ServicesDescription } from './bootstrapServices';
 
@@ -109,14 +106,14 @@ function deferred<T>(): Deferred<T> {
 }
 
 // Runs the bootstrap to its end, stepping the fake clock through its pause.
-async function runToEnd(promise: Promise<unknown>): Promise<void> {
+async function runToEnd<T>(promise: Promise<T>): Promise<T> {
   let done = false;
   void promise.then(
     () => (done = true),
     () => (done = true),
   );
   for (let i = 0; i < 10 && !done; i += 1) await jest.advanceTimersByTimeAsync(50);
-  await promise;
+  return promise;
 }
 
 const controller = (): InterstitialController =>
@@ -138,7 +135,6 @@ afterEach(() => {
   resetPlatformFakes();
   deviceSeam.reset();
   trackingSeam.reset();
-  NavigationDispatcher.resetForTest();
   BannerAdManager.resetForTest();
   NativeAdManager.resetForTest();
   AdPersonalisation.resetForTest();
@@ -147,7 +143,7 @@ afterEach(() => {
 });
 
 describe('bootstrapServices', () => {
-  it('registers everything in order on Android at SDK level 20', async () => {
+  it('sets everything up in order on Android at SDK level 20', async () => {
     device('android', 20);
     const units = allUnits();
     const admobBanner = new AdMobBannerUnit('banner-unit');
@@ -156,7 +152,7 @@ describe('bootstrapServices', () => {
     const running = bootstrapServices(description(units));
     // The usage-event service and its first ping come first, before any wait.
     expect(http.urls).toHaveLength(1);
-    await runToEnd(running);
+    const interceptors = await runToEnd(running);
 
     const interstitials = controller();
     expect(interstitials.units).toEqual(units.interstitial);
@@ -173,22 +169,16 @@ describe('bootstrapServices', () => {
     expect(admobBanner.owner).toBe(BannerAdManager.instance);
     expect(admobBanner.personalised).toBe(false);
 
-    // The start-up appends the analytics switch afterwards.
-    NavigationDispatcher.instance.interceptors.push(AnalyticsSwitch.instance);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([
-      interstitials,
-      BannerAdManager.instance,
-      AnalyticsSwitch.instance,
-    ]);
+    expect(interceptors).toEqual([interstitials, BannerAdManager.instance]);
   });
 
   it('stops ad set-up on Android below SDK level 20; pings go on', async () => {
     device('android', 19);
     const units = allUnits();
-    await runToEnd(bootstrapServices(description(units)));
+    const interceptors = await runToEnd(bootstrapServices(description(units)));
 
     expect(http.urls).toHaveLength(1);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([]);
+    expect(interceptors).toEqual([]);
     expect(NativeAdManager.instance.units).toEqual([]);
     expect(BannerAdManager.instance.units).toEqual([]);
     expect(controller().units).toEqual([]);
@@ -201,11 +191,11 @@ describe('bootstrapServices', () => {
     const unit = new FakeInterstitial();
     const running = bootstrapServices(description({ interstitial: [unit] }));
     await jest.advanceTimersByTimeAsync(99);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([controller()]);
+    expect(controller().units).toEqual([unit]);
     expect(unit.loads).toBe(0);
     expect(controller().showThreshold).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
-    await running;
+    await expect(running).resolves.toEqual([controller()]);
     expect(unit.loads).toBe(1);
   });
 
@@ -215,31 +205,27 @@ describe('bootstrapServices', () => {
     const request = jest.fn(() => answer.promise);
     trackingSeam.override({ requestAuthorization: request });
     let done = false;
-    const running = bootstrapServices(description(allUnits())).then(() => (done = true));
+    const running = bootstrapServices(description(allUnits()));
+    void running.then(() => (done = true));
 
     await jest.advanceTimersByTimeAsync(1000);
     expect(request).toHaveBeenCalledTimes(1);
     expect(done).toBe(false);
     expect(http.urls).toHaveLength(1);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([]);
+    expect(NativeAdManager.instance.units).toEqual([]);
 
     answer.resolve('denied');
-    await runToEnd(running);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([
-      controller(),
-      BannerAdManager.instance,
-    ]);
+    await expect(runToEnd(running)).resolves.toEqual([controller(), BannerAdManager.instance]);
   });
 
   it.each(['ios', 'web', 'android'] as const)(
-    'on %s without any unit asks nothing and registers nothing',
+    'on %s without any unit asks nothing and sets up no interceptor',
     async (os) => {
       device(os, 33);
       const request = jest.fn(async () => 'denied');
       trackingSeam.override({ requestAuthorization: request });
-      await runToEnd(bootstrapServices(description()));
+      await expect(runToEnd(bootstrapServices(description()))).resolves.toEqual([]);
       expect(request).not.toHaveBeenCalled();
-      expect(NavigationDispatcher.instance.interceptors).toEqual([]);
       expect(controller().showThreshold).toBeNull();
     },
   );
@@ -248,10 +234,12 @@ describe('bootstrapServices', () => {
     device('ios');
     const request = jest.fn(async () => 'authorized');
     trackingSeam.override({ requestAuthorization: request });
-    await runToEnd(bootstrapServices(description({ native: [new FakeNative()] })));
+    const interceptors = await runToEnd(
+      bootstrapServices(description({ native: [new FakeNative()] })),
+    );
     expect(request).toHaveBeenCalledTimes(1);
     expect(NativeAdManager.instance.units).toHaveLength(1);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([]);
+    expect(interceptors).toEqual([]);
   });
 
   it('lets 120000 overwrite an interval from a ping reply during the tracking wait', async () => {
@@ -272,9 +260,11 @@ describe('bootstrapServices', () => {
   it('passes ping intervals to the controller even without interstitial units', async () => {
     device('android', 33);
     http.answers.push(jsonReply('{"interstitialDelay": 7000}'));
-    await runToEnd(bootstrapServices(description({ banner: [new FakeBanner()] })));
+    const interceptors = await runToEnd(
+      bootstrapServices(description({ banner: [new FakeBanner()] })),
+    );
     expect(controller().minIntervalMs).toBe(7000);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([BannerAdManager.instance]);
+    expect(interceptors).toEqual([BannerAdManager.instance]);
   });
 
   it('fails when the tracking request fails; the usage service stays', async () => {
@@ -285,7 +275,7 @@ describe('bootstrapServices', () => {
     await expect(bootstrapServices(description(allUnits()))).rejects.toThrow('tracking failed');
     expect(UsageReporter.instance.interstitialController).toBeDefined();
     expect(http.urls).toHaveLength(1);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([]);
+    expect(NativeAdManager.instance.units).toEqual([]);
   });
 
   it('fails when the device query fails', async () => {
@@ -309,6 +299,5 @@ describe('bootstrapServices', () => {
       'Expected a InterstitialUnit, got FakeBanner',
     );
     expect(NativeAdManager.instance.units).toHaveLength(1);
-    expect(NavigationDispatcher.instance.interceptors).toEqual([]);
   });
 });

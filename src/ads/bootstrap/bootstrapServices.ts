@@ -1,15 +1,13 @@
 import type { AppDescription } from '@/core/description/AppDescription';
+import type { NavigationInterceptor } from '@/core/navigation';
 import { deviceService } from '@/platform/device';
 import { randomIntInRange } from '@/reporting/randomIntInRange';
 import { createUsageEventService } from '@/reporting/UsageReporter';
-import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { AdMobBannerUnit } from '@/ads/banner/AdMobBannerUnit';
 import { BannerAdManager } from '@/ads/banner/BannerAdManager';
-import { BannerUnit } from '@/ads/banner/BannerUnit';
+import { BannerUnit, InterstitialUnit, NativeAdUnit } from '@/core/description/adUnits';
 import { InterstitialController } from '@/ads/interstitial/InterstitialController';
-import { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
 import { NativeAdManager } from '@/ads/native/NativeAdManager';
-import { NativeAdUnit } from '@/ads/native/NativeAdUnit';
 import { AdPersonalisation } from './AdPersonalisation';
 import { requestTrackingAuthorization } from './requestTrackingAuthorization';
 
@@ -27,8 +25,12 @@ export type ServicesDescription = Pick<
 >;
 
 // Starts the advertising and usage-reporting services in their fixed order, once per process.
-// The first screen is attached only when this has completed.
-export async function bootstrapServices(description: ServicesDescription): Promise<void> {
+// The first screen is attached only when this has completed. Resolves to the navigation
+// interceptors it set up, in the order they are to be asked.
+export async function bootstrapServices(
+  description: ServicesDescription,
+): Promise<readonly NavigationInterceptor[]> {
+  const interceptors: NavigationInterceptor[] = [];
   const controller = new InterstitialController();
   createUsageEventService(controller, description.usageReportSettings);
 
@@ -39,7 +41,7 @@ export async function bootstrapServices(description: ServicesDescription): Promi
   }
   if (os === 'android') {
     const sdkLevel = await Promise.resolve().then(() => device.androidSdkLevel());
-    if (sdkLevel < minimumAndroidSdkLevel) return;
+    if (sdkLevel < minimumAndroidSdkLevel) return interceptors;
   }
 
   void AdPersonalisation.instance.start();
@@ -53,7 +55,7 @@ export async function bootstrapServices(description: ServicesDescription): Promi
 
   if (description.interstitialUnits.length > 0) {
     for (const unit of description.interstitialUnits) addInterstitialUnit(controller, unit);
-    NavigationDispatcher.instance.interceptors.push(controller);
+    interceptors.push(controller);
     controller.setMinInterval(description.interstitialIntervalMs);
     clearInterstitialGate(controller);
     await delay(interstitialLoadDelayMs);
@@ -63,12 +65,13 @@ export async function bootstrapServices(description: ServicesDescription): Promi
   if (description.bannerUnits.length > 0) {
     const manager = BannerAdManager.instance;
     for (const unit of description.bannerUnits) addBannerUnit(unit);
-    NavigationDispatcher.instance.interceptors.push(manager);
+    interceptors.push(manager);
     const personalisedAds = AdPersonalisation.instance.personalisedAds;
     for (const unit of manager.units) {
       if (unit instanceof AdMobBannerUnit) unit.attach(manager, personalisedAds);
     }
   }
+  return interceptors;
 }
 
 function hasAnyAdUnit(description: ServicesDescription): boolean {

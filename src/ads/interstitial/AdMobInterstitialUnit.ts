@@ -6,7 +6,7 @@ import {
 } from '@/platform/ads';
 import { UsageReporter } from '@/reporting/UsageReporter';
 import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
-import { InterstitialUnit } from './InterstitialUnit';
+import { InterstitialUnit } from '@/core/description/adUnits';
 
 export const ADMOB_INTERSTITIAL_KEY = 'adMobInterstitial';
 

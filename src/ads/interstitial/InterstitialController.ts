@@ -1,8 +1,8 @@
 import type { ScreenDescription } from '@/core/description/screens';
-import type { NavigationInterceptor } from '@/screens/navigation/NavigationDispatcher';
+import type { NavigationInterceptor } from '@/core/navigation';
 import { UsageReporter } from '@/reporting/UsageReporter';
 import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
-import type { InterstitialUnit } from './InterstitialUnit';
+import type { InterstitialUnit } from '@/core/description/adUnits';
 
 // Decides before each navigation whether an interstitial is shown first. When it shows one it
 // keeps the navigation's continuation and runs it once the interstitial has ended.

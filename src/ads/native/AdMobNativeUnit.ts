@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
-import { NativeAdUnit } from './NativeAdUnit';
+import { NativeAdUnit } from '@/core/description/adUnits';
 import { NativeAdView } from './NativeAdView';
 
 export const ADMOB_NATIVE_KEY = 'adMobNative';

@@ -3,7 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import type { DashboardDescription } from '@/core/description/screens';
 import { pickRandom } from '@/ads/random';
 import { NativeAdSlot } from './NativeAdSlot';
-import type { NativeAdUnit } from './NativeAdUnit';
+import type { NativeAdUnit } from '@/core/description/adUnits';
 
 // Holds the native units and picks one for each native-ad card of a dashboard.
 export class NativeAdManager {

@@ -1,7 +1,5 @@
 // The one record that describes the app.
-import type { BannerUnit } from '@/ads/banner/BannerUnit';
-import type { InterstitialUnit } from '@/ads/interstitial/InterstitialUnit';
-import type { NativeAdUnit } from '@/ads/native/NativeAdUnit';
+import type { BannerUnit, InterstitialUnit, NativeAdUnit } from './adUnits';
 import type { AppDrawer } from './drawer';
 import type { ScreenEntry } from './entries';
 import type {

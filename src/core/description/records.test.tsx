@@ -31,7 +31,7 @@ import {
   fixtureGallery,
   fixturePhoto,
   fixtureScreenValues,
-} from '@/screens/root/testing/fixtures';
+} from '@/core/testing/recordFixtures';
 
 const aboutAction = new AppBarAction(() => <Text>About</Text>, {
   label: 'About',

@@ -1,7 +1,7 @@
 // Screen descriptions: the constant record of every screen of the app.
 import type { ComponentType } from 'react';
 
-import type { AppNavigator } from '@/screens/navigation/appNavigator';
+import type { AppNavigator } from '@/core/navigation';
 import type { ValueEquatable } from '@/core/equality';
 import type { AppDescription } from './AppDescription';
 import type { DashboardComponent } from './components';

@@ -40,11 +40,11 @@ const unfilledAds: AdsService = {
 };
 
 // Written out in full so that the production bundler inlines the variable and drops the stand-in.
-type StandInModule = typeof import('@/ads/standIn/browserAdsStandIn');
+type StandInModule = typeof import('./standIn/browserAdsStandIn');
 let standIn: AdsService | null = null;
 if (process.env.EXPO_PUBLIC_DEVICE_SIMULATION === 'android') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module: StandInModule = require('@/ads/standIn/browserAdsStandIn');
+  const module: StandInModule = require('./standIn/browserAdsStandIn');
   standIn = module.browserAdsStandIn;
 }
 

@@ -1,4 +1,4 @@
-import { assetSource } from '@/content/generated/assetMap';
+import { assetSource } from '@/platform/packagedAssets';
 import { AssetReadError } from '@/platform/assetReadError';
 
 // The bundler's module id of a packaged picture; a path that was not packaged fails the read.

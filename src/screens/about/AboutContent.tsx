@@ -6,7 +6,7 @@ import { useAppDescription } from '@/core/description/AppDescriptionContext';
 import type { AboutPageDescription } from '@/core/description/screens';
 import { colorToCss } from '@/core/description/look';
 import { openUrl } from '@/platform/urlOpener';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { useScreenTheme } from '@/screens/frame/screenTheme';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";

@@ -6,8 +6,8 @@ import { TouchableRipple } from 'react-native-paper';
 import type { DashboardTile } from '@/core/description/components';
 import { colorToCss, type TextStyle } from '@/core/description/look';
 import type { AppTheme } from '@/core/description/theme';
-import { assetSource } from '@/content/generated/assetMap';
-import { nativeTextStyle } from '@/content/fonts';
+import { assetSource } from '@/platform/packagedAssets';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { marginStyle, shapeStyle } from './shapeStyle';
 

@@ -121,13 +121,15 @@ describe('screen-link tile', () => {
       picture: new AssetImage('downloaded_assets/missing.jpg'),
     });
     const asked: string[] = [];
-    NavigationDispatcher.instance.interceptors.push({
-      intercept: (screenDescription) => {
-        asked.push(screenDescription.route);
-        return false;
+    NavigationDispatcher.instance.setInterceptors([
+      {
+        intercept: (screenDescription) => {
+          asked.push(screenDescription.route);
+          return false;
+        },
+        onNavigated: () => undefined,
       },
-      onNavigated: () => undefined,
-    });
+    ]);
     const nav = renderComponent(button);
     fireEvent.press(screen.getByText('Button Hovu 2'));
     await flush();

@@ -1,7 +1,7 @@
 import { act, render, screen as view } from '@testing-library/react-native';
 
 import type { DashboardDescription, NativeAdCard } from '@/core/description';
-import { AssetImage, Brightness, CornerShape, EdgeInsets } from '@/core/description/look';
+import { AssetImage, CornerShape, EdgeInsets } from '@/core/description/look';
 import { NativeAdSettings } from '@/core/description/screens';
 import { ColorScheme } from '@/core/description/theme';
 import { adsSeam } from '@/platform/ads';
@@ -9,26 +9,12 @@ import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import { createFakeAds, startAdsWith, type FakeNativeController } from '@/ads/testing/fakeAds';
 import { AdMobNativeUnit } from '@/ads/native/AdMobNativeUnit';
 import { CardRemovalContext } from '@/ads/native/CardRemovalContext';
+import { distinctSchemeValues } from '@/core/testing/recordFixtures';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdManager } from '@/ads/native/NativeAdManager';
 import { nativeAdDisplayOptions } from '@/ads/native/NativeAdView';
 
-// Colour n is 0xFF0000nn, so a wrong position shows.
-const scheme = new ColorScheme({
-  primary: 0xff000001,
-  primaryVariant: 0xff000002,
-  secondary: 0xff000003,
-  secondaryVariant: 0xff000004,
-  surface: 0xff000005,
-  background: 0xff000006,
-  error: 0xff000007,
-  onPrimary: 0xff000008,
-  onSecondary: 0xff000009,
-  onSurface: 0xff00000a,
-  onBackground: 0xff00000b,
-  onError: 0xff00000c,
-  brightness: Brightness.light,
-});
+const scheme = new ColorScheme(distinctSchemeValues);
 
 function dashboardWith(nativeKeys: string[] | null): DashboardDescription {
   return {

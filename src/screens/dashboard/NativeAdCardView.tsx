@@ -5,7 +5,7 @@ import { useAppDescription } from '@/core/description/AppDescriptionContext';
 import type { NativeAdCard } from '@/core/description/components';
 import { colorToCss, type CornerShape, type EdgeInsets } from '@/core/description/look';
 import type { ColorScheme } from '@/core/description/theme';
-import { backgroundDecoration } from '@/content/themeConverters';
+import { backgroundDecoration } from '@/screens/theme/themeConverters';
 import { PageBackground } from '@/screens/frame/PageBackground';
 import { AdsSdkInitializer } from '@/ads/AdsSdkInitializer';
 import { useCardRemoval } from '@/ads/native/CardRemovalContext';

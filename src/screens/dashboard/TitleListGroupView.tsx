@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TitleListGroup } from '@/core/description/components';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { paddingStyle } from './shapeStyle';
 

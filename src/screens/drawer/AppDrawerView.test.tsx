@@ -27,13 +27,15 @@ function fakeNavigator() {
 
 function recordInterceptor() {
   const asked: string[] = [];
-  NavigationDispatcher.instance.interceptors.push({
-    intercept: (target) => {
-      asked.push(target.route);
-      return false;
+  NavigationDispatcher.instance.setInterceptors([
+    {
+      intercept: (target) => {
+        asked.push(target.route);
+        return false;
+      },
+      onNavigated: () => undefined,
     },
-    onNavigated: () => undefined,
-  });
+  ]);
   return asked;
 }
 

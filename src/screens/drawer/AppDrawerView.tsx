@@ -11,9 +11,9 @@ import {
 } from '@/core/description/drawer';
 import { colorToCss } from '@/core/description/look';
 import type { AppTheme } from '@/core/description/theme';
-import { buildDrawerTheme } from '@/content/themeConverters';
+import { buildDrawerTheme } from '@/screens/theme/themeConverters';
 import { MaterialCodePoint, MaterialGlyph } from '@/screens/frame/materialGlyphs';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { usePageNavigator } from '@/screens/frame/pageNavigator';
 import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';

@@ -9,7 +9,7 @@ import { deviceService } from '@/platform/device';
 import { kToolbarHeight } from '@/screens/search/headerGeometry';
 import { layoutAppBarActions } from './appBarActions';
 import { AppBarForegroundContext } from './appBarForeground';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { usePageNavigator } from './pageNavigator';
 import { useScreenTheme } from './screenTheme';
 import { PlainIconButton } from './PlainIconButton';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorToCss } from '@/core/description/look';
 import { type BackgroundDecoration } from '@/core/description/theme';
-import { assetSource } from '@/content/generated/assetMap';
+import { assetSource } from '@/platform/packagedAssets';
 
 // A box background drawn over the whole of its parent: the colour under the picture, which
 // covers the box, centred.

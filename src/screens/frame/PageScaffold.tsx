@@ -6,7 +6,7 @@ import { buildBannerAdSlot } from '@/ads/banner/buildBannerAdSlot';
 import { useAppDescription } from '@/core/description/AppDescriptionContext';
 import type { ScreenDescription } from '@/core/description/screens';
 import type { AppTheme } from '@/core/description/theme';
-import { backgroundDecoration } from '@/content/themeConverters';
+import { backgroundDecoration } from '@/screens/theme/themeConverters';
 import { AppDrawerView } from '@/screens/drawer/AppDrawerView';
 import { md2PaperThemeFrom } from '@/screens/theme/toolkitThemes';
 import { PageBackground } from './PageBackground';

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { appNavigator, type AppNavigator } from '@/screens/navigation/NavigationDispatcher';
+import type { AppNavigator } from '@/core/navigation';
+import { appNavigator } from '@/screens/navigation/appNavigator';
 
 // The navigator that views of a page hand the navigation dispatcher. Inside an open side
 // drawer the drawer is the top route, so its navigator's `pop` closes the drawer.

@@ -8,7 +8,7 @@ import {
 } from '@/core/description/gallery';
 import { type ConnectivityResult, connectivitySeam } from '@/platform/connectivity';
 import { type HostAddress, SocketError, TimeoutError, hostLookupSeam } from '@/platform/hostLookup';
-import { fixturePhoto } from '@/screens/root/testing/fixtures';
+import { fixturePhoto } from '@/core/testing/recordFixtures';
 import {
   GalleryCubit,
   type GalleryState,

@@ -4,7 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { colorToCss } from '@/core/description/look';
 import type { AppTheme } from '@/core/description/theme';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import type { ShortMessage } from './useGalleryMessages';
 
 // The snack bar of one short message; an error message takes the theme's error colours.

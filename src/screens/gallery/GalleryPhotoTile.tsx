@@ -6,7 +6,7 @@ import Animated, { Easing, FadeOut } from 'react-native-reanimated';
 import type { GalleryPhoto } from '@/core/description/gallery';
 import type { GridTileStyle, PhotoGalleryDescription } from '@/core/description/screens';
 import { colorToCss } from '@/core/description/look';
-import { assetSource } from '@/content/generated/assetMap';
+import { assetSource } from '@/platform/packagedAssets';
 import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { useOpenPhotoViewer } from './openPhotoViewer';
 import { MaterialIcons } from '@/platform/icons';

@@ -14,17 +14,15 @@ import {
 import { buildPhotoGallery } from '@/content/galleries';
 import { type ConnectivityResult, connectivitySeam } from '@/platform/connectivity';
 import { SocketError, hostLookupSeam } from '@/platform/hostLookup';
-import {
-  NavigationDispatcher,
-  appNavigator,
-  type PageRoute,
-} from '@/screens/navigation/NavigationDispatcher';
-import { fixtureGallery, fixturePhoto } from '@/screens/root/testing/fixtures';
+import type { PageRoute } from '@/core/navigation';
+import { appNavigator } from '@/screens/navigation/appNavigator';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
+import { fixtureGallery, fixturePhoto } from '@/core/testing/recordFixtures';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 
 // Pictures whose path contains "missing" are not packaged.
-jest.mock('@/content/generated/assetMap', () => ({
+jest.mock('@/platform/packagedAssets', () => ({
   assetSource: (path: string) => (path.includes('missing') ? undefined : 1),
 }));
 

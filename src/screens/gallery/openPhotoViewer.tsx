@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 
 import type { GalleryPhoto } from '@/core/description/gallery';
 import type { PhotoGalleryDescription } from '@/core/description/screens';
-import { NavigationDispatcher, appNavigator } from '@/screens/navigation/NavigationDispatcher';
+import { appNavigator } from '@/screens/navigation/appNavigator';
+import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { PhotoViewer } from '@/screens/viewer/PhotoViewer';
 
 export type OpenPhotoViewer = (

@@ -1,11 +1,7 @@
 import type { ScreenDescription } from '@/core/description';
+import type { AppNavigator, NavigationInterceptor } from '@/core/navigation';
 import { permissionsSeam, type PermissionStatus } from '@/platform/permissions';
-import type { AppNavigator } from './appNavigator';
-import {
-  NavigationDispatcher,
-  openAboutScreen,
-  type NavigationInterceptor,
-} from './NavigationDispatcher';
+import { NavigationDispatcher, openAboutScreen } from './NavigationDispatcher';
 
 // The dispatcher reads only a screen's route and required permissions.
 function screenAt(route: string, requiredPermissions: readonly string[] = []): ScreenDescription {
@@ -60,11 +56,21 @@ test('is one process-wide instance', () => {
   expect(dispatcher.interceptors).toEqual([]);
 });
 
+test('setting the interceptors replaces the list with a copy', () => {
+  const interstitial = new RecordingInterceptor('interstitial', log);
+  const banner = new RecordingInterceptor('banner', log);
+  dispatcher.setInterceptors([interstitial]);
+  const list = [banner];
+  dispatcher.setInterceptors(list);
+  list.push(interstitial);
+  expect(dispatcher.interceptors).toEqual([banner]);
+});
+
 test('when nobody takes over, asks every interceptor, tells each, then pushes in a later turn', async () => {
-  dispatcher.interceptors.push(
+  dispatcher.setInterceptors([
     new RecordingInterceptor('banner', log),
     new RecordingInterceptor('analytics', log),
-  );
+  ]);
   const opened = dispatcher.open(navigator, screenAt('/gallery'));
   // Nothing happens within the call that starts the navigation.
   expect(log).toEqual([]);
@@ -81,11 +87,11 @@ test('when nobody takes over, asks every interceptor, tells each, then pushes in
 
 test('an interceptor that takes over holds the push until it proceeds; all are still asked', async () => {
   const interstitial = new RecordingInterceptor('interstitial', log, true);
-  dispatcher.interceptors.push(
+  dispatcher.setInterceptors([
     interstitial,
     new RecordingInterceptor('banner', log),
     new RecordingInterceptor('analytics', log),
-  );
+  ]);
   await dispatcher.open(navigator, screenAt('/gallery'));
   await flush();
   expect(log).toEqual([
@@ -111,19 +117,19 @@ test('a drawer row closes the drawer before the navigation starts', async () => 
 });
 
 test('a page route goes through the same gate with its screen as target', async () => {
-  dispatcher.interceptors.push(new RecordingInterceptor('banner', log));
+  dispatcher.setInterceptors([new RecordingInterceptor('banner', log)]);
   dispatcher.pushGuarded(screenAt('/gallery'), navigator, { render: () => null as never });
   await flush();
   expect(log).toEqual(['banner asked /gallery', 'banner told /gallery', 'push page']);
 });
 
 test('the About screen opens directly, without the gate', () => {
-  dispatcher.interceptors.push(new RecordingInterceptor('interstitial', log, true));
+  dispatcher.setInterceptors([new RecordingInterceptor('interstitial', log, true)]);
   openAboutScreen(navigator);
   expect(log).toEqual(['push /about']);
 });
 
-test('a failing push surfaces in the guard', async () => {
+test('a failing push surfaces in the guard and in what open returns', async () => {
   const failing: AppNavigator = {
     ...navigator,
     pushNamed: () => {
@@ -133,7 +139,35 @@ test('a failing push surfaces in the guard', async () => {
   await expect(dispatcher.guard(screenAt('/x'), () => failing.pushNamed('/x'))).rejects.toThrow(
     '/x',
   );
+  await expect(dispatcher.open(failing, screenAt('/x'))).rejects.toThrow('/x');
 });
+
+test.each<[string, (screen: ScreenDescription) => Promise<void>, string[]]>([
+  ['open', (screen) => dispatcher.open(navigator, screen), ['push /gallery']],
+  [
+    'openFromDrawer',
+    (screen) => dispatcher.openFromDrawer(navigator, screen),
+    ['pop', 'push /gallery'],
+  ],
+  ['openRoute', (screen) => dispatcher.openRoute(screen, navigator), ['push /gallery']],
+])(
+  '%s settles only once the permission check is done and the route pushed',
+  async (_name, start, pushed) => {
+    let answer: (status: PermissionStatus) => void = () => undefined;
+    permissionsSeam.override({
+      status: () => new Promise((resolve) => (answer = resolve)),
+      request: async () => new Map(),
+    });
+    let settled = false;
+    const opening = start(screenAt('/gallery', ['camera'])).then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+
+    answer('granted');
+    await opening;
+    expect(log).toEqual(pushed);
+  },
+);
 
 describe('permission gate', () => {
   function permissionsAnswering(statuses: Record<string, PermissionStatus>): jest.Mock {
@@ -162,7 +196,7 @@ describe('permission gate', () => {
       location: 'denied',
     });
     const interstitial = new RecordingInterceptor('interstitial', log, true);
-    dispatcher.interceptors.push(interstitial, new RecordingInterceptor('banner', log));
+    dispatcher.setInterceptors([interstitial, new RecordingInterceptor('banner', log)]);
     await dispatcher.guard(screenAt('/a', ['camera', 'storage', 'location']), () =>
       log.push('push /a'),
     );
@@ -181,7 +215,7 @@ describe('permission gate', () => {
     'status %s requests nothing and the interceptors are asked',
     async (status) => {
       const request = permissionsAnswering({ camera: status });
-      dispatcher.interceptors.push(new RecordingInterceptor('banner', log));
+      dispatcher.setInterceptors([new RecordingInterceptor('banner', log)]);
       await dispatcher.guard(screenAt('/a', ['camera']), () => log.push('push /a'));
       expect(request).not.toHaveBeenCalled();
       expect(log).toEqual(['status camera', 'banner asked /a', 'banner told /a', 'push /a']);

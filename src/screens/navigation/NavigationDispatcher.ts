@@ -1,21 +1,13 @@
 // Opens screens: the runtime-permission gate, then the registered interceptors, then the push.
 import type { ScreenDescription } from '@/core/description/screens';
+import type {
+  AppNavigator,
+  Continuation,
+  NavigationInterceptor,
+  PageRoute,
+} from '@/core/navigation';
 import { permissionsService } from '@/platform/permissions';
-import { appNavigator, type AppNavigator, type PageRoute } from './appNavigator';
-
-export { appNavigator, type AppNavigator, type PageRoute } from './appNavigator';
-
-// A navigation's work: pushes the route.
-export type Continuation = () => void;
-
-// A service that acts around the opening of a screen.
-export interface NavigationInterceptor {
-  // True: this interceptor takes the navigation over and calls `proceed` itself, exactly once,
-  // later. False: it leaves the navigation alone and must not call `proceed`.
-  intercept(screen: ScreenDescription, proceed: () => void): boolean;
-  // Told on every interceptor right before a navigation's continuation runs.
-  onNavigated(screen: ScreenDescription): void;
-}
+import { appNavigator } from './appNavigator';
 
 export class NavigationDispatcher {
   private static current: NavigationDispatcher | undefined;
@@ -30,10 +22,19 @@ export class NavigationDispatcher {
     NavigationDispatcher.current = undefined;
   }
 
-  // In registration order; filled during start-up only.
-  readonly interceptors: NavigationInterceptor[] = [];
+  private registered: readonly NavigationInterceptor[] = [];
 
-  // Dashboard buttons and search results.
+  // In the order they are asked; set once at launch.
+  get interceptors(): readonly NavigationInterceptor[] {
+    return this.registered;
+  }
+
+  setInterceptors(interceptors: readonly NavigationInterceptor[]): void {
+    this.registered = [...interceptors];
+  }
+
+  // Dashboard buttons and search results. The open functions settle once the permission check
+  // is done and the push has happened or an interceptor has taken it over.
   async open(context: AppNavigator, screen: ScreenDescription): Promise<void> {
     await this.openRoute(screen, context);
   }
@@ -45,7 +46,7 @@ export class NavigationDispatcher {
   }
 
   async openRoute(screen: ScreenDescription, context: AppNavigator): Promise<void> {
-    void this.guard(screen, () => pushScreenRoute(screen, context));
+    await this.guard(screen, () => pushScreenRoute(screen, context));
   }
 
   // Opens `page` (a page without a route name) with `screen` as the navigation's target.

@@ -5,16 +5,10 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type React from 'react';
+
+import type { AppNavigator, PageRoute } from '@/core/navigation';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-// A page pushed without a route name (the photo viewer, for example).
-export interface PageRoute {
-  render(): React.ReactElement;
-  options?: NativeStackNavigationOptions;
-}
 
 // The navigator screen that hosts pages pushed without a name. It is not a named route.
 export const PAGE_ROUTE_HOST = '#page';
@@ -32,15 +26,6 @@ export function pageRouteFor(pageId: string): PageRoute | undefined {
 
 export function releasePageRoute(pageId: string): void {
   pendingPages.delete(pageId);
-}
-
-// What views hand the navigation dispatcher: the navigator the view is shown in.
-export interface AppNavigator {
-  // Pushes a named route; fails for a name outside the route table.
-  pushNamed(routeName: string): void;
-  pushPage(page: PageRoute): void;
-  // Pops the top route, when there is one below it.
-  pop(): void;
 }
 
 function readyRef(): typeof navigationRef {

@@ -2,22 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { buildAppDescription, readGeneratedContent } from '@/startup/generatedContent';
+import { buildAppDescription, readGeneratedContent } from '@/content/appDescription';
 import type { ScreenDescription } from '@/core/description';
+import type { AppNavigator } from '@/core/navigation';
 import { preferencesSeam } from '@/platform/preferences';
-import {
-  appNavigator,
-  navigationRef,
-  PAGE_ROUTE_HOST,
-  type AppNavigator,
-} from '@/screens/navigation/appNavigator';
+import { appNavigator, navigationRef, PAGE_ROUTE_HOST } from '@/screens/navigation/appNavigator';
 import { useCurrentRouteCubit } from '@/screens/navigation/CurrentRouteContext';
 import type { CurrentRouteCubit } from '@/screens/navigation/CurrentRouteCubit';
 import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';
 import { AppRoot } from './AppRoot';
 import { AppStoreSettingsHolder } from './AppStoreSettingsHolder';
 import { buildRouteTable } from './routeTable';
-import { FixtureEntry, FixtureScreen, fixtureDescription } from './testing/fixtures';
+import { FixtureScreen } from '@/core/testing/recordFixtures';
+import { FixtureEntry, fixtureDescription } from './testing/fixtures';
 
 // Fixture entries show their stand-in pages; the app's own entries their real ones.
 jest.mock('./entryPages', () => {
@@ -135,13 +132,15 @@ describe('AppRoot', () => {
   test('a late proceed still reaches the app navigator after the drawer that started it is gone', async () => {
     await renderRoot();
     let held: (() => void) | undefined;
-    NavigationDispatcher.instance.interceptors.push({
-      intercept: (_screen: ScreenDescription, proceed: () => void) => {
-        held = proceed;
-        return true;
+    NavigationDispatcher.instance.setInterceptors([
+      {
+        intercept: (_screen: ScreenDescription, proceed: () => void) => {
+          held = proceed;
+          return true;
+        },
+        onNavigated: () => undefined,
       },
-      onNavigated: () => undefined,
-    });
+    ]);
     let drawerOpen = true;
     const drawerContext: AppNavigator = {
       ...appNavigator,

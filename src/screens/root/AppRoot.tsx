@@ -10,7 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDescriptionProvider } from '@/core/description/AppDescriptionContext';
-import { useAppFonts } from '@/content/fonts';
+import { useAppFonts } from '@/screens/theme/fonts';
 import type { AppDescription } from '@/core/description/AppDescription';
 import { browserHistory } from '@/platform/browserHistory';
 import { errorReportingService } from '@/platform/errorReporting';

@@ -12,13 +12,12 @@ import {
 } from '@/core/description';
 import { pageOf } from './entryPages';
 import {
-  FixtureEntry,
   FixtureScreen,
   fixtureDashboard,
-  fixtureDescription,
   fixtureGallery,
   fixtureScreenValues,
-} from './testing/fixtures';
+} from '@/core/testing/recordFixtures';
+import { FixtureEntry, fixtureDescription } from './testing/fixtures';
 
 jest.mock('@/screens/frame/DashboardPage', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -9,42 +9,51 @@ import {
   DashboardDescription,
   DashboardEntry,
   describedScreen,
+  type DescriptionClass,
   PhotoGalleryDescription,
   PhotoGalleryEntry,
+  type ScreenDescription,
   type ScreenEntry,
 } from '@/core/description';
 import { DashboardPage } from '@/screens/frame/DashboardPage';
 import { LazyAboutPage, LazyGalleryScreen } from './lazyScreens';
 
+// A page that shows `View` with the description under the entry's route.
+function describedPage<D extends ScreenDescription>(
+  entry: ScreenEntry,
+  kind: DescriptionClass<D>,
+  View: ComponentType<{ description: D }>,
+  name: string,
+): ComponentType {
+  const Page = (): React.ReactElement => (
+    <View description={describedScreen(entry, useAppDescription(), kind)} />
+  );
+  Page.displayName = name;
+  return Page;
+}
+
 function buildPage(entry: ScreenEntry): ComponentType {
+  const route = entry.screen.route;
   if (entry instanceof DashboardEntry) {
-    const Page = (): React.ReactElement => (
-      <DashboardPage
-        description={describedScreen(entry, useAppDescription(), DashboardDescription)}
-      />
+    return describedPage(
+      entry,
+      DashboardDescription,
+      DashboardPage,
+      `DashboardEntryPage(${route})`,
     );
-    Page.displayName = `DashboardEntryPage(${entry.screen.route})`;
-    return Page;
   }
   if (entry instanceof PhotoGalleryEntry) {
-    const Page = (): React.ReactElement => (
-      <LazyGalleryScreen
-        description={describedScreen(entry, useAppDescription(), PhotoGalleryDescription)}
-      />
+    return describedPage(
+      entry,
+      PhotoGalleryDescription,
+      LazyGalleryScreen,
+      `PhotoGalleryEntryPage(${route})`,
     );
-    Page.displayName = `PhotoGalleryEntryPage(${entry.screen.route})`;
-    return Page;
   }
   if (entry instanceof AboutPageEntry) {
-    const Page = (): React.ReactElement => (
-      <LazyAboutPage
-        description={describedScreen(entry, useAppDescription(), AboutPageDescription)}
-      />
-    );
-    Page.displayName = 'AboutPageEntryPage';
-    return Page;
+    return describedPage(entry, AboutPageDescription, LazyAboutPage, 'AboutPageEntryPage');
   }
-  throw new TypeError(`No page for the screen entry under route "${entry.screen.route}"`);
+  throw new TypeError(`No page for the screen entry under route "${route}"`);
 }
 
 const pages = new WeakMap<ScreenEntry, ComponentType>();

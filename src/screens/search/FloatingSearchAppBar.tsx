@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextSet } from '@/core/description/look';
 import { AppBarAction } from '@/core/description/screens';
+import type { AppNavigator } from '@/core/navigation';
 import { AboutActionButton } from '@/screens/frame/AboutActionButton';
-import { openAboutScreen, type AppNavigator } from '@/screens/navigation/NavigationDispatcher';
+import { openAboutScreen } from '@/screens/navigation/NavigationDispatcher';
 import { kToolbarHeight } from './headerGeometry';
 import { SearchAppBarHeader } from './SearchAppBarHeader';
 import { SearchAppBarHeaderDelegate } from './SearchAppBarHeaderDelegate';

@@ -13,7 +13,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { ScreenDescription } from '@/core/description/screens';
 import { dismissKeyboard } from '@/screens/dashboard/dismissKeyboard';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { usePageNavigator } from '@/screens/frame/pageNavigator';
 import { useScreenTheme } from '@/screens/frame/screenTheme';
 import { NavigationDispatcher } from '@/screens/navigation/NavigationDispatcher';

@@ -1,33 +1,14 @@
 import { MD2DarkTheme, MD2LightTheme, MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { Brightness, colorToCss, IconTheme, type Color } from '@/core/description/look';
-import {
-  AppBarTheme,
-  AppTheme,
-  ColorScheme,
-  type ColorSchemeValues,
-} from '@/core/description/theme';
+import { AppBarTheme, AppTheme, ColorScheme } from '@/core/description/theme';
+import { distinctSchemeValues } from '@/core/testing/recordFixtures';
 import { md2PaperThemeFrom, md3PaperThemeFrom, navigationThemeFrom } from './toolkitThemes';
 
-// Twelve different colours, so a colour taken from the wrong role shows.
-const values: ColorSchemeValues = {
-  primary: 0xff000001,
-  primaryVariant: 0xff000002,
-  secondary: 0xff000003,
-  secondaryVariant: 0xff000004,
-  surface: 0xff000005,
-  background: 0xff000006,
-  error: 0xff000007,
-  onPrimary: 0xff000008,
-  onSecondary: 0xff000009,
-  onSurface: 0xff00000a,
-  onBackground: 0xff00000b,
-  onError: 0xff00000c,
-  brightness: Brightness.light,
-};
-
 function themeOf(brightness: Brightness): AppTheme {
-  return AppTheme.fromColorScheme(new ColorScheme({ ...values, brightness })).copyWith({
+  return AppTheme.fromColorScheme(
+    new ColorScheme({ ...distinctSchemeValues, brightness }),
+  ).copyWith({
     pageBackgroundColor: 0xff0000f1,
     fallbackBarColor: 0xff0000f2,
     errorColor: 0xff0000f3,
@@ -57,30 +38,30 @@ describe('toolkit themes', () => {
 
   test('Material 3 colours come from their scheme roles', () => {
     expect(md3PaperThemeFrom(light).colors).toMatchObject({
-      primary: css(values.primary),
-      onPrimary: css(values.onPrimary),
-      primaryContainer: css(values.primaryVariant),
-      secondary: css(values.secondary),
-      onSecondary: css(values.onSecondary),
-      secondaryContainer: css(values.secondaryVariant),
-      surface: css(values.surface),
-      onSurface: css(values.onSurface),
+      primary: css(distinctSchemeValues.primary),
+      onPrimary: css(distinctSchemeValues.onPrimary),
+      primaryContainer: css(distinctSchemeValues.primaryVariant),
+      secondary: css(distinctSchemeValues.secondary),
+      onSecondary: css(distinctSchemeValues.onSecondary),
+      secondaryContainer: css(distinctSchemeValues.secondaryVariant),
+      surface: css(distinctSchemeValues.surface),
+      onSurface: css(distinctSchemeValues.onSurface),
       background: css(0xff0000f1),
-      onBackground: css(values.onBackground),
+      onBackground: css(distinctSchemeValues.onBackground),
       error: css(0xff0000f3),
-      onError: css(values.onError),
+      onError: css(distinctSchemeValues.onError),
     });
   });
 
   test('Material 2 colours: the app bar colour as primary, menus in colour 6', () => {
     expect(md2PaperThemeFrom(light).colors).toMatchObject({
       primary: css(0xff0000f2),
-      accent: css(values.secondary),
+      accent: css(distinctSchemeValues.secondary),
       background: css(0xff0000f1),
-      surface: css(values.background),
+      surface: css(distinctSchemeValues.background),
       error: css(0xff0000f3),
-      text: css(values.onBackground),
-      onSurface: css(values.onSurface),
+      text: css(distinctSchemeValues.onBackground),
+      onSurface: css(distinctSchemeValues.onSurface),
     });
     const white = new IconTheme(0xffffffff, 1, 24);
     const withBar = light.copyWith({
@@ -96,11 +77,11 @@ describe('toolkit themes', () => {
 
   test('navigation colours', () => {
     expect(navigationThemeFrom(light).colors).toMatchObject({
-      primary: css(values.primary),
+      primary: css(distinctSchemeValues.primary),
       background: css(0xff0000f1),
       card: css(0xff0000f2),
-      text: css(values.onBackground),
-      notification: css(values.secondary),
+      text: css(distinctSchemeValues.onBackground),
+      notification: css(distinctSchemeValues.secondary),
     });
   });
 });

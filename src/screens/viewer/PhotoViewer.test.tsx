@@ -19,7 +19,8 @@ import { deviceSeam } from '@/platform/device';
 import { imageCropSeam, type ImageCropService } from '@/platform/imageCrop';
 import { tempFilesSeam } from '@/platform/tempFiles';
 import { wallpaperSeam } from '@/platform/wallpaper';
-import { fixtureGallery, fixturePhoto, fixtureTheme } from '@/screens/root/testing/fixtures';
+import { fixtureGallery, fixturePhoto } from '@/core/testing/recordFixtures';
+import { fixtureTheme } from '@/screens/root/testing/fixtures';
 import { SetWallpaperBusy, SetWallpaperCubit } from '@/screens/wallpaper/SetWallpaperCubit';
 import { SnackBarQueue } from '@/screens/wallpaper/snackBars';
 import { PhotoViewer } from './PhotoViewer';
@@ -28,8 +29,9 @@ import { PhotoViewer } from './PhotoViewer';
 // global handler; here it is recorded instead.
 const mockCropOutcomes: Promise<unknown>[] = [];
 jest.mock('@/screens/wallpaper/cropAndSet', () => {
-  const actual =
-    jest.requireActual<typeof import('@/screens/wallpaper/cropAndSet')>('../wallpaper/cropAndSet');
+  const actual = jest.requireActual<typeof import('@/screens/wallpaper/cropAndSet')>(
+    '@/screens/wallpaper/cropAndSet',
+  );
   return {
     cropAndSet: (...args: Parameters<typeof actual.cropAndSet>) => {
       const running = actual.cropAndSet(...args);

@@ -7,7 +7,7 @@ import { colorToCss } from '@/core/description/look';
 import type { PhotoGalleryDescription } from '@/core/description/screens';
 import { useStateHolder } from '@/core/state/useStateHolder';
 import { buildBannerAdSlot } from '@/ads/banner/buildBannerAdSlot';
-import { assetSource } from '@/content/generated/assetMap';
+import { assetSource } from '@/platform/packagedAssets';
 import { ScreenThemeProvider } from '@/screens/frame/screenTheme';
 import { CropAppBar } from '@/screens/wallpaper/CropAppBar';
 import { CropScreen } from '@/screens/wallpaper/CropScreen';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorToCss } from '@/core/description/look';
 import type { AppTheme } from '@/core/description/theme';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { PlainIconButton } from '@/screens/frame/PlainIconButton';
 import { appBarColor } from '@/screens/frame/screenTheme';
 import { MaterialIcon, ViewerGlyph } from './glyphs';

@@ -2,7 +2,7 @@ import { recordDebugPrints, undoAfterEach } from '@/core/testing/testHooks';
 import type { GalleryPhoto } from '@/core/description/gallery';
 import { assetBytesSeam } from '@/platform/assetBytes';
 import { shareSeam } from '@/platform/share';
-import { fixturePhoto } from '@/screens/root/testing/fixtures';
+import { fixturePhoto } from '@/core/testing/recordFixtures';
 import { PageController } from './PageController';
 import { cycleScaleState, overlayAfterScaleState } from './viewerRules';
 import { ProgressDialogController } from './ProgressDialog';

@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { colorToCss } from '@/core/description/look';
 import type { AppTheme } from '@/core/description/theme';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import type { SnackBarQueue } from './snackBars';
 
 // Draws the queue's current snack bar in its place in the parent's layout.

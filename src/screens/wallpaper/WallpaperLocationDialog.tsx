@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colorToCss } from '@/core/description/look';
 import type { AppTheme } from '@/core/description/theme';
-import { nativeTextStyle } from '@/content/fonts';
+import { nativeTextStyle } from '@/screens/theme/fonts';
 import { MaterialIcon, ViewerGlyph } from '@/screens/viewer/glyphs';
 import { WallpaperLocation } from './WallpaperLocation';
 

@@ -1,4 +1,4 @@
-// Small app descriptions, screens and pictures for tests: plain pages, no content.
+// Small app descriptions for tests, with entries that show plain stand-in pages.
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -8,18 +8,6 @@ import {
   type DashboardComponent,
   AppDrawer,
   ScreenEntry,
-  AssetImage,
-  GalleryPhoto,
-  PhotoListContent,
-  IconFontFamily,
-  IconGlyph,
-  DashboardDescription,
-  type DashboardDescriptionValues,
-  GridTileStyle,
-  PhotoGalleryDescription,
-  type PhotoGalleryDescriptionValues,
-  ScreenDescription,
-  type ScreenDescriptionValues,
   AdPublisherSettings,
   AppStoreSettings,
   CounterSettings,
@@ -28,88 +16,10 @@ import {
   AppTheme,
 } from '@/core/description';
 import { buildColorScheme } from '@/content/themes';
+import { FixtureScreen } from '@/core/testing/recordFixtures';
 
-// The values every test screen shares; a test overrides the ones it looks at.
-export function fixtureScreenValues(
-  route: string,
-  title = route,
-  overrides: Partial<ScreenDescriptionValues> = {},
-): ScreenDescriptionValues {
-  return {
-    route,
-    icon: new IconGlyph(0xf00a, IconFontFamily.fontAwesome5Solid),
-    title,
-    extraText1: '',
-    extraText2: '',
-    searchKeywords: [],
-    navigationType: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    showBanner: false,
-    extraFlag1: true,
-    bannerKeys: [],
-    interstitialKeys: [],
-    requiredPermissions: [],
-    extraFlag2: false,
-    extraText3: 'null',
-    ...overrides,
-  };
-}
-
-// A gallery of three columns, no pictures unless given.
-export function fixtureGallery(
-  route: string,
-  title = route,
-  overrides: Partial<PhotoGalleryDescriptionValues> = {},
-): PhotoGalleryDescription {
-  return new PhotoGalleryDescription({
-    ...fixtureScreenValues(route, title),
-    content: new PhotoListContent([]),
-    columns: 3,
-    tileStyle: GridTileStyle.imageOnly,
-    extraGalleryFlags: [true, true],
-    ...overrides,
-  });
-}
-
-// A two-column dashboard with an app bar and no tiles unless given.
-export function fixtureDashboard(
-  route: string,
-  title = route,
-  overrides: Partial<DashboardDescriptionValues> = {},
-): DashboardDescription {
-  return new DashboardDescription({
-    ...fixtureScreenValues(route, title),
-    showAppBar: true,
-    appBarExtent: 56,
-    extraDashboardFlags: [false, false, false],
-    layout: [],
-    gridColumns: 2,
-    ...overrides,
-  });
-}
-
-// A packaged picture whose file name is its title.
-export function fixturePhoto(
-  title: string,
-  path = `downloaded_assets/g/${title}.jpg`,
-): GalleryPhoto {
-  return new GalleryPhoto({
-    image: new AssetImage(path),
-    title,
-    description: '',
-    fileName: `${title}.jpg`,
-  });
-}
-
-export class FixtureScreen extends ScreenDescription {
-  constructor(route: string, title = route, requiredPermissions: readonly string[] = []) {
-    super(fixtureScreenValues(route, title, { requiredPermissions }));
-  }
-}
-
-// An entry with a stand-in page of its own, shown in place of the app's pages (see
-// `fixturePageOf`).
+// An entry with a stand-in page of its own, shown in place of the app's pages (see the
+// page mock in AppRoot.test.tsx).
 export class FixtureEntry extends ScreenEntry {
   readonly page: ComponentType;
 

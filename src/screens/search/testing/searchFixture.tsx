@@ -24,11 +24,10 @@ import {
 } from '@/core/description';
 import {
   fixtureDashboard,
-  fixtureDescription,
   fixtureGallery,
   fixtureScreenValues,
-  fixtureTheme,
-} from '@/screens/root/testing/fixtures';
+} from '@/core/testing/recordFixtures';
+import { fixtureDescription, fixtureTheme } from '@/screens/root/testing/fixtures';
 
 export { fixtureScheme, fixtureTheme } from '@/screens/root/testing/fixtures';
 
