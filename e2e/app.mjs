@@ -67,6 +67,18 @@ export function serveBuild(dir) {
   return build;
 }
 
+// The release build and the test build, each served for the file's tests; in the test build the
+// stand-in interstitial never fills, so every tap reaches the navigator at once.
+export const bothBuilds = () => [
+  { name: 'release build', tag: 'release', build: serveBuild(distDir), standIn: undefined },
+  {
+    name: 'test build',
+    tag: 'test',
+    build: serveBuild(simDir),
+    standIn: { interstitialFill: false },
+  },
+];
+
 // Answers the usage endpoint (a ping with `ping`, anything else with an empty body) and the
 // error-report service (accepted and dropped). `requests` collects the usage URLs, `envelopes`
 // what the error-report client sends.

@@ -5,18 +5,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  bothBuilds,
   FIRST_LEAGUE,
   MENU,
   START,
   closeInterstitial,
-  distDir,
   galleryButton,
   galleryRoute,
   openFirstLeague,
   openGallery,
   route,
-  serveBuild,
-  simDir,
   unexpectedErrors,
 } from './app.mjs';
 import { screenshot } from './harness.mjs';
@@ -25,15 +23,7 @@ import { PAGE, expectStack, pathname, settled } from './stack.mjs';
 const GALLERY = galleryRoute(0);
 const TO_GALLERY = [START, MENU, FIRST_LEAGUE, GALLERY];
 
-const builds = [
-  { name: 'release build', tag: 'release', build: serveBuild(distDir), standIn: undefined },
-  {
-    name: 'test build',
-    tag: 'test',
-    build: serveBuild(simDir),
-    standIn: { interstitialFill: false },
-  },
-];
+const builds = bothBuilds();
 
 for (const { name, tag, build, standIn } of builds) {
   const openApp = async () => {

@@ -5,18 +5,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  bothBuilds,
   FIRST_LEAGUE,
   MENU,
   SECOND_LEAGUE,
   START,
-  distDir,
   galleryRoute,
   openFirstLeague,
   openGallery,
   openMenu,
   route,
-  serveBuild,
-  simDir,
   unexpectedErrors,
 } from './app.mjs';
 import { screenshot } from './harness.mjs';
@@ -25,15 +23,7 @@ import { PAGE, expectStack, settled, stack } from './stack.mjs';
 const GALLERY = galleryRoute(0);
 const INTERVALS = [60, 150, 300];
 
-const builds = [
-  { name: 'release build', tag: 'release', build: serveBuild(distDir), standIn: undefined },
-  {
-    name: 'test build',
-    tag: 'test',
-    build: serveBuild(simDir),
-    standIn: { interstitialFill: false },
-  },
-];
+const builds = bothBuilds();
 
 const sleepUntil = (time) =>
   new Promise((done) => setTimeout(done, Math.max(0, time - Date.now())));

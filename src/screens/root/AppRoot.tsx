@@ -5,7 +5,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -61,9 +61,10 @@ function AppView(props: {
     return history === undefined ? undefined : new BrowserHistorySync(history, navigatorStack);
   });
   useEffect(() => () => historySync?.stop(), [historySync]);
-  const [ready, setReady] = useState(false);
-  useEffect(() => (ready ? prefetchScreens() : undefined), [ready]);
-  const routeTable = buildRouteTable(description);
+  // The later screens' code loads once the navigator is ready; unmounting stops a pending load.
+  const stopPrefetch = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopPrefetch.current?.(), []);
+  const routeTable = useMemo(() => buildRouteTable(description), [description]);
   const paperTheme = useMemo(() => md3PaperThemeFrom(description.theme), [description.theme]);
   const navigationTheme = useMemo(
     () => navigationThemeFrom(description.theme),
@@ -81,7 +82,7 @@ function AppView(props: {
           tracker.onStateChange(navigationRef.getRootState());
           historySync?.start();
           errorReportingService().registerNavigationContainer(navigationRef);
-          setReady(true);
+          stopPrefetch.current ??= prefetchScreens();
         }}
         onStateChange={(state) => {
           tracker.onStateChange(state);
